@@ -1,0 +1,72 @@
+import { Injectable } from '@angular/core';
+import type { IonNav } from '@ionic/angular';
+import { ROUTES, routeOfSegment, type RouteName } from './routes';
+
+type Params = Record<string, unknown>;
+
+/**
+ * The one page stack. Pages are opened by route name; the URL shows the top page's
+ * segment, and the browser's back (the phone's back key) pops one page.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageStack {
+  private nav?: IonNav;
+  private readonly names: RouteName[] = [];
+
+  attach(nav: IonNav): void {
+    this.nav = nav;
+    addEventListener('popstate', () => void this.popped());
+  }
+
+  /** The route names on the stack, bottom first. */
+  get stack(): readonly RouteName[] {
+    return this.names;
+  }
+
+  async setRoot(name: RouteName, params?: Params): Promise<void> {
+    const page = await this.load(name);
+    if (!page || !this.nav) return;
+    await this.nav.setRoot(page, params);
+    this.names.splice(0, this.names.length, name);
+    history.replaceState({ depth: 1 }, '', this.address(name));
+  }
+
+  async push(name: RouteName, params?: Params): Promise<void> {
+    const page = await this.load(name);
+    if (!page || !this.nav) return;
+    await this.nav.push(page, params);
+    this.names.push(name);
+    history.pushState({ depth: this.names.length }, '', this.address(name));
+  }
+
+  /** One step back, as the back key does. */
+  pop(): void {
+    if (this.names.length > 1) history.back();
+  }
+
+  /** The page that the app was opened at, when it is one the app has. */
+  startPage(): RouteName | undefined {
+    const segment = location.pathname.replace(/^.*\//, '');
+    const name = routeOfSegment(decodeURIComponent(segment));
+    return name && name !== 'HomePage' && ROUTES[name].load ? name : undefined;
+  }
+
+  private async popped(): Promise<void> {
+    if (!this.nav || this.names.length <= 1) return;
+    this.names.pop();
+    await this.nav.pop();
+  }
+
+  private async load(name: RouteName) {
+    const entry = ROUTES[name];
+    if (!entry?.load) {
+      console.log(`${name} is not part of this build yet`);
+      return undefined;
+    }
+    return entry.load();
+  }
+
+  private address(name: RouteName): string {
+    return new URL(ROUTES[name].segment, document.baseURI).pathname;
+  }
+}

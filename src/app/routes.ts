@@ -1,0 +1,68 @@
+import type { Type } from '@angular/core';
+
+/** Every page by its route name (the page's class name). */
+export const ROUTE_NAMES = [
+  'AboutPage', 'KeyConceptsPage', 'ValueEthicsPage', 'AddtoolPage', 'BreakingDownPage',
+  'AcceptableHospitalPage', 'AcceptableTreatmentPage', 'CommunityHomePage', 'KeySignaturesPage',
+  'MedicalCarePage', 'MySupportersPage', 'OthersHelpPage', 'PlanNotRequiredPage', 'WhenWellPage',
+  'WhoTakesOverPage', 'DailyMaintenancePage', 'CrisisPage', 'EarlyWarningSignsPage', 'EmailmyPage',
+  'PostCrisisPage', 'ResumingResponsibilityPage', 'PostcrisisplanPage', 'TriggersPage',
+  'WellnessToolboxPage', 'WhatisZorvPage', 'ZorvBookstorePage', 'HomePage', 'TakeTourPage',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export interface RouteEntry {
+  /** The address segment shown in the URL while the page is on top. */
+  segment: string;
+  /** The page frame's title. */
+  title: string;
+  /** Builds the page on first use; absent while the page is not written yet. */
+  load?: () => Promise<Type<unknown>>;
+}
+
+export const ROUTES: Record<RouteName, RouteEntry> = {
+  AboutPage: { segment: 'about', title: 'ABOUT' },
+  KeyConceptsPage: { segment: 'key-concepts', title: 'Key Concepts' },
+  ValueEthicsPage: { segment: 'value-ethics', title: 'Values & Ethics' },
+  AddtoolPage: { segment: 'addtool', title: 'Wellness Toolbox' },
+  BreakingDownPage: { segment: 'breaking-down', title: 'When Things are Breaking Down or Getting Much Worse' },
+  AcceptableHospitalPage: {
+    segment: 'acceptable-hospital',
+    title: 'Acceptable and Unacceptable Hospital or Traetment Facilities',
+  },
+  AcceptableTreatmentPage: { segment: 'acceptable-treatment', title: 'Acceptable and Unacceptable Treatments' },
+  CommunityHomePage: { segment: 'community-home', title: 'Home/Community/Respite Plan' },
+  KeySignaturesPage: { segment: 'key-signatures', title: 'Key Signatures' },
+  MedicalCarePage: { segment: 'medical-care', title: 'Medical Care and Medications' },
+  MySupportersPage: { segment: 'my-supporters', title: 'Signs My Supporters Need To Take Over' },
+  OthersHelpPage: { segment: 'others-help', title: 'When I’m in a Crisis' },
+  PlanNotRequiredPage: {
+    segment: 'plan-not-required',
+    title: 'Signs my supporters will know it’s safe to stop using this crisis plan',
+  },
+  WhenWellPage: { segment: 'when-well', title: 'Crisis Plan' },
+  WhoTakesOverPage: { segment: 'who-takes-over', title: 'Who Takes Care and Who Does Not' },
+  DailyMaintenancePage: { segment: 'daily-maintenance', title: 'Daily Plan' },
+  CrisisPage: { segment: 'crisis', title: 'Crisis Plan' },
+  EarlyWarningSignsPage: { segment: 'early-warning-signs', title: 'Early Warning Signs' },
+  EmailmyPage: { segment: 'emailmy', title: 'Email My Plan' },
+  PostCrisisPage: { segment: 'post-crisis', title: 'Post-Crisis Plan' },
+  ResumingResponsibilityPage: { segment: 'resuming-responsibility', title: 'Timetable for Resuming Responsibility' },
+  PostcrisisplanPage: { segment: 'postcrisisplan', title: 'Post-Crisis Plan' },
+  TriggersPage: { segment: 'triggers', title: 'Stressors' },
+  WellnessToolboxPage: { segment: 'wellness-toolbox', title: 'Wellness Toolbox' },
+  WhatisZorvPage: { segment: 'whatis-zorv', title: 'ZORV' },
+  ZorvBookstorePage: { segment: 'zorv-bookstore', title: 'ZORV Bookstore' },
+  HomePage: {
+    segment: 'home',
+    title: 'Welcome',
+    load: () => import('../modules/startup/components/home-page/home-page').then((m) => m.HomePage),
+  },
+  TakeTourPage: { segment: 'take-tour', title: 'ZORV App Tutorial' },
+};
+
+/** The route whose segment this is, if any. */
+export function routeOfSegment(segment: string): RouteName | undefined {
+  return ROUTE_NAMES.find((name) => ROUTES[name].segment === segment);
+}

@@ -1,0 +1,38 @@
+import { Component, inject, input } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { PageStack } from '../../app/page-stack';
+import { ROUTES, type RouteName } from '../../app/routes';
+
+addIcons({ menu });
+
+/** The header every page shares: the menu button, the page's title and the logo button. */
+@Component({
+  selector: 'page-frame',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  templateUrl: './page-frame.html',
+  styleUrl: './page-frame.scss',
+})
+export class PageFrame {
+  /** The route name of the page the frame heads; its title comes from the route table. */
+  readonly page = input.required<RouteName>();
+  /** The menu button's id where a page's frame needs one (the tool editor's). */
+  readonly menuButtonId = input<string | null>(null);
+
+  private readonly menus = inject(MenuController);
+  private readonly stack = inject(PageStack);
+
+  title(): string {
+    return ROUTES[this.page()].title;
+  }
+
+  toggleMenu(): void {
+    void this.menus.toggle('Sidemenu');
+  }
+
+  async navigateToHome(): Promise<void> {
+    await this.stack.push('HomePage');
+    await this.menus.close('Sidemenu');
+  }
+}

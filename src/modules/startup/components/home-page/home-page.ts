@@ -1,0 +1,38 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonIcon, MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+import { SETTINGS } from '../../../../app/settings';
+import { PageFrame } from '../../../../components/page-frame/page-frame';
+import { BROWSER_VIEW_OPTIONS, BrowserView } from '../../../../platform/browser-view';
+import { StatusBar } from '../../../../platform/status-bar';
+
+addIcons({ arrowBack, arrowForward });
+
+@Component({
+  selector: 'page-home',
+  imports: [PageFrame, IonContent, IonButton, IonIcon],
+  templateUrl: './home-page.html',
+  styleUrl: './home-page.scss',
+})
+export class HomePage {
+  readonly options = BROWSER_VIEW_OPTIONS;
+  readonly storeAddress = SETTINGS.storeAddress;
+
+  private readonly menus = inject(MenuController);
+  private readonly browserView = inject(BrowserView);
+
+  constructor() {
+    const statusBar = inject(StatusBar);
+    statusBar.overlaysWebView(false);
+    statusBar.backgroundColorByHexString('#00000');
+  }
+
+  toggleMenu(): void {
+    void this.menus.toggle('Sidemenu');
+  }
+
+  openWithInAppBrowser(address: string): void {
+    this.browserView.open(address, this.options);
+  }
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it, vi } from 'vitest';
+import { memoryFile, settled, storeOver } from '../../testing/memory-database';
+import {
+  INSERT_CRISIS_LOOKUP, INSERT_DISPLAYITEM, INSERT_LOOKUP_DOCTOR, SELECT_CRISISITEM, SELECT_CRISIS_LOOKUP,
+  SELECT_DISPLAYITEM, DELETE_DISPLAYITEM, SELECT_POST_CRISIS, SELECT_WELLNESS_LIST, INSERT_WELLNESS, SELECT_TOOL,
+} from '../constants';
+import { crisisLookupMulti, toolsByIds } from '../completed-forms';
+
+const tableNames = (file: Awaited<ReturnType<typeof memoryFile>>) => {
+  const stmt = file.prepare("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name");
+  const names: string[] = [];
+  while (stmt.step()) names.push(String(stmt.get(0)));
+  stmt.finalize();
+  return names;
+};
+
+describe('plan store', () => {
+  it('creates 21 empty tables on a first start, and a second start changes nothing', async () => {
+    const file = await memoryFile();
+    const first = storeOver(file);
+    await settled(first);
+    expect(first.isOpen).toBe(true);
+    const names = tableNames(file);
+    expect(names).toHaveLength(21);
+    for (const name of names) expect(await first.executeReader(`SELECT * FROM ${name}`)).toEqual([]);
+
+    await first.executeNonQuery(INSERT_DISPLAYITEM, ['kept', 3, 1]);
+    const second = storeOver(file);
+    await settled(second);
+    expect(tableNames(file)).toEqual(names);
+    expect(await second.executeReader(SELECT_DISPLAYITEM, [3])).toEqual([{ Id: 1, Content: 'kept', PageType: 3, QId: 1 }]);
+  });
+
+  it('runs statements in the order issued: a read issued without waiting sees the write', async () => {
+    const store = storeOver(await memoryFile());
+    // Issued before the open has completed: they wait for it instead of failing.
+    const write = store.executeNonQuery(INSERT_DISPLAYITEM, ['first', 3, 1]);
+    const read = store.executeReader(SELECT_DISPLAYITEM, ['3']);
+    expect(store.isOpen).toBe(false);
+    expect((await write).insertId).toBe(1);
+    expect((await read).map((r) => r.Content)).toEqual(['first']);
+  });
+
+  it('gives the new Id of a default-values insert and reuses the highest Id once deleted', async () => {
+    const store = storeOver(await memoryFile());
+    expect((await store.executeNonQuery(INSERT_LOOKUP_DOCTOR)).insertId).toBe(1);
+    const a = await store.executeNonQuery(INSERT_DISPLAYITEM, ['a', 3, 1]);
+    const b = await store.executeNonQuery(INSERT_DISPLAYITEM, ['b', 3, 1]);
+    expect([a.insertId, b.insertId]).toEqual([1, 2]);
+    const gone = await store.executeNonQuery(DELETE_DISPLAYITEM, [2]);
+    expect(gone.rowsAffected).toBe(1);
+    expect((await store.executeNonQuery(INSERT_DISPLAYITEM, ['c', 3, 1])).insertId).toBe(2);
+  });
+
+  it('logs a failing write and runs the next statement as usual; a failing read logs nothing', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = storeOver(await memoryFile());
+    const bad = store.executeNonQuery('INSERT INTO DISPLAYITEM (Nope) VALUES (?)', ['secret text']);
+    const next = store.executeNonQuery(INSERT_DISPLAYITEM, ['after', 3, 1]);
+    await expect(bad).rejects.toThrow(/no column named Nope/);
+    expect((await next).insertId).toBe(1);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0][0])).toMatch(/^Error :ExecuteNonQuery :/);
+    expect(String(log.mock.calls[0][0])).not.toContain('secret text');
+    await expect(store.executeReader('SELECT Nope FROM DISPLAYITEM')).rejects.toThrow();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps codes by column affinity: 6 into ColumnName reads "6" and matches 6 and \'6\'', async () => {
+    const store = storeOver(await memoryFile());
+    await store.executeNonQuery(INSERT_CRISIS_LOOKUP, ['penicillin', 6, 12]);
+    expect(await store.executeReader(SELECT_CRISIS_LOOKUP, [6, 12])).toEqual([{ Id: 1, Content: 'penicillin' }]);
+    expect(await store.executeReader(SELECT_CRISIS_LOOKUP, ['6', '12'])).toHaveLength(1);
+    expect(await store.executeReader(crisisLookupMulti([6, 7, 5], 12))).toEqual([{ Id: 1, Content: 'penicillin', ColumnName: '6' }]);
+    // A whole number stored into TEXT is its decimal text, not "3.0".
+    await store.executeNonQuery(INSERT_DISPLAYITEM, [3, 3, 1]);
+    expect((await store.executeReader(SELECT_DISPLAYITEM, [3]))[0].Content).toBe('3');
+  });
+
+  it('inserts the first row of each single-row table on request, read at once after it', async () => {
+    const store = storeOver(await memoryFile());
+    store.TableManipulation('Crisis');
+    store.TableManipulation('PostCrisis');
+    expect(await store.executeReader(SELECT_CRISISITEM)).toEqual([
+      { Id: 1, WhenWellDate: null, PharmacyName: null, PharmacyPhone: null, HomeCommunity: null },
+    ]);
+    const [post] = await store.executeReader(SELECT_POST_CRISIS);
+    expect(Object.keys(post)).toHaveLength(33);
+    expect(Object.keys(post).slice(0, 3)).toEqual(['Id', 'OutOfCrisis', 'FeelRecovered']);
+    expect(Object.values(post).filter((v) => v === null)).toHaveLength(32);
+  });
+
+  it('finds Tool rows through the upper-case TOOL of the id-list form, and "()" finds none', async () => {
+    const store = storeOver(await memoryFile());
+    await store.executeNonQuery(INSERT_WELLNESS, ['walk', null, 1]);
+    await store.executeNonQuery(INSERT_WELLNESS, ['read', 3, 2]);
+    expect((await store.executeReader(toolsByIds('2,9'))).map((r) => r.Content)).toEqual(['read']);
+    expect(await store.executeReader(toolsByIds(''))).toEqual([]);
+    expect(await store.executeReader(SELECT_WELLNESS_LIST)).toHaveLength(2);
+    expect(SELECT_TOOL).toBe('SELECT * FROM TOOL WHERE Id IN ');
+  });
+
+  it('completes createDatabase with true at once, and does nothing more once open', async () => {
+    const store = storeOver(await memoryFile());
+    await expect(store.createDatabase()).resolves.toBe(true);
+    await settled(store);
+    const post = vi.fn();
+    (store as unknown as { channel: { post: unknown } }).channel.post = post;
+    await expect(store.createDatabase()).resolves.toBe(true);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('fails every statement, and reports the store unavailable, when the file cannot be opened', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = storeOver(Promise.reject(new Error('storage refused')));
+    await expect(store.executeReader(SELECT_DISPLAYITEM, [3])).rejects.toThrow(/not open/);
+    expect(store.isOpen).toBe(false);
+    expect(store.state()).toEqual({ kind: 'unavailable', reason: 'failed' });
+  });
+});

@@ -1,0 +1,47 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Oo1Db } from './engine';
+import { DatabaseHost, StoreUnavailable } from './host';
+import type { Request } from './protocol';
+
+const FILE = '/zorv.db';
+
+async function holdExclusiveLock(): Promise<boolean> {
+  if (!navigator.locks) return true;
+  return new Promise<boolean>((resolve) => {
+    void navigator.locks.request('zorv.db', { ifAvailable: true }, (lock) => {
+      resolve(lock !== null);
+      // Held for the life of this worker, so a second tab knows at once.
+      return lock ? new Promise<void>(() => undefined) : undefined;
+    });
+  });
+}
+
+async function open(): Promise<Oo1Db> {
+  if (typeof navigator.storage?.getDirectory !== 'function') {
+    throw new StoreUnavailable('no-opfs', 'this browser has no origin-private file system');
+  }
+  if (!(await holdExclusiveLock())) throw new StoreUnavailable('other-tab', 'the plan is open in another tab');
+  // The typings take no argument, but the module honours locateFile.
+  const init = sqlite3InitModule as unknown as (options: object) => ReturnType<typeof sqlite3InitModule>;
+  const sqlite3 = await init({ locateFile: (file: string) => new URL(`sqlite/${file}`, self.location.href).href });
+  let pool;
+  try {
+    // Without preserveOnInitFailure one failed start would wipe the stored plan.
+    pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'zorv-pool', preserveOnInitFailure: true } as never);
+  } catch (e) {
+    if (e instanceof Error && e.name === 'NoModificationAllowedError') {
+      throw new StoreUnavailable('other-tab', 'the plan is open in another tab');
+    }
+    throw e;
+  }
+  const db = new pool.OpfsSAHPoolDb(FILE) as unknown as Oo1Db & { exec(sql: string): unknown };
+  // A write is reported done only once it is on disk.
+  db.exec('PRAGMA locking_mode=EXCLUSIVE');
+  db.exec('PRAGMA journal_mode=WAL');
+  db.exec('PRAGMA synchronous=FULL');
+  return db;
+}
+
+const host = new DatabaseHost(open, (reply) => postMessage(reply));
+addEventListener('message', (event: MessageEvent<Request>) => host.receive(event.data));

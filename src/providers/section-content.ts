@@ -1,0 +1,22 @@
+/**
+ * The texts of a section page, top to bottom. The page shows them and the section's
+ * report prints the same words, so each page keeps them in one file of its own.
+ */
+export type SectionBlock =
+  | { kind: 'heading'; text: string }
+  | { kind: 'paragraph'; text: string }
+  | {
+      kind: 'question';
+      /** The `QId` its list items are stored under. */
+      qid: number;
+      /** The operation set (ToggleQnInput, InsertQnItem, DeleteQnItem, isaddQnitem) serving the list. */
+      set: 1 | 2 | 3 | 4;
+      /** A sentence shown in bold before the question's plain text, where the page has one. */
+      bold?: string;
+      text: string;
+    };
+
+/** The questions alone, in screen order. */
+export function questionsOf(blocks: readonly SectionBlock[]) {
+  return blocks.filter((b): b is Extract<SectionBlock, { kind: 'question' }> => b.kind === 'question');
+}
