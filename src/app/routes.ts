@@ -25,7 +25,11 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   AboutPage: { segment: 'about', title: 'ABOUT' },
   KeyConceptsPage: { segment: 'key-concepts', title: 'Key Concepts' },
   ValueEthicsPage: { segment: 'value-ethics', title: 'Values & Ethics' },
-  AddtoolPage: { segment: 'addtool', title: 'Wellness Toolbox' },
+  AddtoolPage: {
+    segment: 'addtool',
+    title: 'Wellness Toolbox',
+    load: () => import('../modules/myzorv/components/addtool/addtool').then((m) => m.AddtoolPage),
+  },
   BreakingDownPage: { segment: 'breaking-down', title: 'When Things are Breaking Down or Getting Much Worse' },
   AcceptableHospitalPage: {
     segment: 'acceptable-hospital',
@@ -51,7 +55,11 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   ResumingResponsibilityPage: { segment: 'resuming-responsibility', title: 'Timetable for Resuming Responsibility' },
   PostcrisisplanPage: { segment: 'postcrisisplan', title: 'Post-Crisis Plan' },
   TriggersPage: { segment: 'triggers', title: 'Stressors' },
-  WellnessToolboxPage: { segment: 'wellness-toolbox', title: 'Wellness Toolbox' },
+  WellnessToolboxPage: {
+    segment: 'wellness-toolbox',
+    title: 'Wellness Toolbox',
+    load: () => import('../modules/myzorv/components/wellness-toolbox/wellness-toolbox').then((m) => m.WellnessToolboxPage),
+  },
   WhatisZorvPage: { segment: 'whatis-zorv', title: 'ZORV' },
   ZorvBookstorePage: { segment: 'zorv-bookstore', title: 'ZORV Bookstore' },
   HomePage: {

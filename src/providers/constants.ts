@@ -83,6 +83,15 @@ export const UPDATE_TOOL = 'UPDATE WELLNESSTOOL SET ReferenceId=? WHERE PageType
 export const SELECT_REFERENCE = 'SELECT ReferenceId from WELLNESSTOOL WHERE PageType=? LIMIT 1';
 export const SELECT_TOOL = 'SELECT * FROM TOOL WHERE Id IN ';
 export const DELETE_TOOL = 'DELETE FROM WELLNESSTOOL WHERE PageType =?';
+/**
+ * Takes a deleted tool's id (the one parameter, as decimal text) out of every stored id
+ * list, so that a later tool given the same id is not found chosen. It changes nothing
+ * while a tool of that id is still stored, so it may follow the delete without waiting.
+ * The replacement runs twice so that an id listed twice in a row goes too.
+ */
+export const UPDATE_WELLNESSTOOL_REMOVE_ID =
+  "UPDATE WELLNESSTOOL SET ReferenceId = TRIM(REPLACE(REPLACE(',' || ReferenceId || ',', ',' || ?1 || ',', ','), ',' || ?1 || ',', ','), ',') " +
+  "WHERE instr(',' || ReferenceId || ',', ',' || ?1 || ',') > 0 AND NOT EXISTS (SELECT 1 FROM Tool WHERE Id = ?1)";
 
 // Crisis list items.
 export const INSERT_CRISIS_LOOKUP = 'INSERT INTO CrisisLookup (Content,ColumnName,CrisisPageType) VALUES (?,?,?)';

@@ -1,0 +1,274 @@
+import type { Page } from '@playwright/test';
+import { expect, rows, sql, test } from './fixtures';
+
+const INSERT_TOOL_ROW = 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)';
+const TOOLS = 'SELECT * FROM Tool';
+const REFERENCES = 'SELECT ReferenceId, PageType FROM WELLNESSTOOL';
+
+// Pages stay on the stack under the one pushed last, which is the last of its kind.
+const toolbox = (page: Page) => page.locator('page-wellness-toolbox').last();
+const editor = (page: Page) => page.locator('page-addtool').last();
+const toolRows = (page: Page, qid: 1 | 2) => toolbox(page).locator(`ion-list.tools[data-qid="${qid}"] .tool-row`);
+const cell = (page: Page, id: number) => editor(page).locator(`.icon-cell[data-icon-id="${id}"]`);
+
+async function openToolbox(page: Page) {
+  await page.goto('/wellness-toolbox');
+  await expect(toolbox(page).locator('ion-button.build')).toHaveCount(2);
+}
+
+async function seed(page: Page, tools: [string, number | null, number][]) {
+  await page.goto('/');
+  for (const tool of tools) await sql(page, INSERT_TOOL_ROW, tool);
+}
+
+async function openEditorOnNew(page: Page, list: 1 | 2) {
+  const editors = await page.locator('page-addtool').count();
+  await toolbox(page).locator('ion-button.build').nth(list - 1).click();
+  await expect(page.locator('page-addtool')).toHaveCount(editors + 1);
+  await expect(editor(page).locator('ion-input input')).toBeVisible();
+}
+
+async function openEditorOn(page: Page, qid: 1 | 2, index: number, text: string) {
+  await toolRows(page, qid).nth(index).locator('.tool-text').click();
+  await expect(editor(page).locator('ion-input input')).toHaveValue(text);
+}
+
+async function type(page: Page, text: string) {
+  await editor(page).locator('ion-input input').fill(text);
+}
+
+/** Taps Save and waits for the toolbox that it opens. */
+async function save(page: Page) {
+  const toolboxes = await page.locator('page-wellness-toolbox').count();
+  await editor(page).locator('ion-button.save').click();
+  await expect(page.locator('page-wellness-toolbox')).toHaveCount(toolboxes + 1);
+  await expect(page).toHaveURL(/\/wellness-toolbox$/);
+}
+
+async function tapIcons(page: Page, ids: number[]) {
+  for (const id of ids) await cell(page, id).locator('img').click();
+}
+
+/** The ids of the grid's cells drawn at full strength. */
+async function undimmed(page: Page) {
+  const opacities = await editor(page).locator('.icon-cell').evaluateAll((cells) =>
+    cells.map((c) => [Number(c.getAttribute('data-icon-id')), getComputedStyle(c).opacity] as const),
+  );
+  expect(opacities).toHaveLength(24);
+  expect(opacities.every(([, o]) => o === '1' || o === '0.4')).toBe(true);
+  return opacities.filter(([, o]) => o === '1').map(([id]) => id);
+}
+
+const ALL = Array.from({ length: 24 }, (_, i) => i + 1);
+
+test.describe('Wellness Toolbox', () => {
+  test('an empty toolbox shows the two questions, each with only its button', async ({ page }) => {
+    await openToolbox(page);
+    const box = toolbox(page);
+    await expect(box.locator('ion-title')).toHaveText('Wellness Toolbox');
+    await expect(box.locator('.heading')).toHaveText('Wellness Toolbox');
+    await expect(box.locator('.question')).toHaveCount(2);
+    await expect(box.locator('.tool-row')).toHaveCount(0);
+    await expect(box.locator('ion-button.build')).toHaveText(['+ Build Your Wellness Toolbox', '+ Build Your Wellness Toolbox']);
+    await expect(box.locator('ion-button.send-page')).toHaveText('Send Page');
+    await expect(box.locator('ion-back-button')).toHaveCount(0);
+  });
+
+  for (const list of [1, 2] as const) {
+    test(`a new tool of list ${list} saved without the grid is stored with no icon, in capitals on screen, kept after a reload`, async ({ page }) => {
+      await openToolbox(page);
+      await openEditorOnNew(page, list);
+      await expect(editor(page).locator('ion-button.delete')).toHaveCount(0);
+      expect(await undimmed(page)).toEqual(ALL);
+      await type(page, '  walk the Dog  ');
+      await save(page);
+      expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'walk the Dog', IconId: null, QId: list }]);
+
+      const row = toolRows(page, list).first();
+      await expect(row.locator('.tool-text')).toHaveText('walk the Dog');
+      await expect(row.locator('.tool-text')).toHaveText('WALK THE DOG', { useInnerText: true });
+      await expect(row.locator('img')).toHaveCount(0);
+      await expect(toolRows(page, list === 1 ? 2 : 1)).toHaveCount(0);
+
+      await page.reload();
+      await expect(toolRows(page, list)).toHaveCount(1);
+      // The editor shows the text with its own case.
+      await openEditorOn(page, list, 0, 'walk the Dog');
+    });
+  }
+
+  test('tools show in Id order within their lists; no, 0 and unknown icons leave a blank place and spoil none after them', async ({ page }) => {
+    await seed(page, [
+      ['first of one', null, 1],
+      ['first of two', 0, 2],
+      ['second of one', 99, 1],
+      ['second of two', 4, 2],
+      ['third of one', 1, 1],
+    ]);
+    await openToolbox(page);
+    await expect(toolRows(page, 1).locator('.tool-text')).toHaveText(['first of one', 'second of one', 'third of one']);
+    await expect(toolRows(page, 2).locator('.tool-text')).toHaveText(['first of two', 'second of two']);
+    const icons = (qid: 1 | 2) =>
+      toolRows(page, qid).evaluateAll((rs) => rs.map((r) => r.querySelector('.tool-icon')!.getAttribute('src') ?? 'blank'));
+    expect(await icons(1)).toEqual(['blank', 'blank', 'assets/icon_svg/book.svg']);
+    expect(await icons(2)).toEqual(['blank', 'assets/icon_svg/kung_fu_logo.svg']);
+    const place = await toolRows(page, 1).first().locator('.tool-icon').boundingBox();
+    expect(place?.width).toBe(32);
+
+    // A tool with a stored 0 opens with nothing chosen; the first tap chooses.
+    await openEditorOn(page, 2, 0, 'first of two');
+    expect(await undimmed(page)).toEqual(ALL);
+    await tapIcons(page, [9]);
+    expect(await undimmed(page)).toEqual([9]);
+    await save(page);
+    expect((await rows(page, 'SELECT IconId FROM Tool WHERE Id=2'))[0]).toEqual({ IconId: 9 });
+  });
+
+  test('the icon grid: a tap chooses, any next tap clears, and Save stores the choice or NULL', async ({ page }) => {
+    await openToolbox(page);
+    await openEditorOnNew(page, 1);
+    await expect(editor(page).locator('.icon-cell')).toHaveCount(24);
+    await expect(editor(page).locator('ion-title')).toHaveText('Wellness Toolbox');
+    await expect(editor(page).locator('.menu-button')).toHaveAttribute('id', 'Sidemenu');
+    // Six to a row.
+    const tops = await editor(page).locator('.icon-cell').evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect().top));
+    expect(new Set(tops).size).toBe(4);
+
+    await tapIcons(page, [3]);
+    expect(await undimmed(page)).toEqual([3]);
+    await expect(cell(page, 8)).toHaveCSS('opacity', '0.4');
+    await tapIcons(page, [3]);
+    expect(await undimmed(page)).toEqual(ALL);
+    await tapIcons(page, [3, 7]);
+    expect(await undimmed(page)).toEqual(ALL);
+    await type(page, 'cleared');
+    await save(page);
+
+    await openEditorOnNew(page, 2);
+    await tapIcons(page, [3, 7, 7]);
+    expect(await undimmed(page)).toEqual([7]);
+    await type(page, 'chosen');
+    await save(page);
+
+    expect(await rows(page, TOOLS)).toEqual([
+      { Id: 1, Content: 'cleared', IconId: null, QId: 1 },
+      { Id: 2, Content: 'chosen', IconId: 7, QId: 2 },
+    ]);
+    await expect(toolRows(page, 2).first().locator('img.tool-icon')).toHaveAttribute('src', 'assets/icon_svg/sound.svg');
+  });
+
+  test('editing a tool with icon 5 shows it chosen; Save keeps the icon and the list; the edit button opens the same tool', async ({ page }) => {
+    await seed(page, [['other', null, 2], ['swim in the lake', 5, 2]]);
+    await openToolbox(page);
+    await toolRows(page, 2).nth(1).locator('ion-button.edit').click();
+    await expect(editor(page).locator('ion-input input')).toHaveValue('swim in the lake');
+    // One tap, one editor: the button has no action besides the row's.
+    await expect(page.locator('page-addtool')).toHaveCount(1);
+    await expect(editor(page).locator('ion-button.delete')).toBeVisible();
+    expect(await undimmed(page)).toEqual([5]);
+    await save(page);
+    expect((await rows(page, TOOLS))[1]).toEqual({ Id: 2, Content: 'swim in the lake', IconId: 5, QId: 2 });
+
+    await openEditorOn(page, 2, 1, 'swim in the lake');
+    await type(page, 'swim in the sea');
+    await tapIcons(page, [5, 11]);
+    await save(page);
+    expect((await rows(page, TOOLS))[1]).toEqual({ Id: 2, Content: 'swim in the sea', IconId: 11, QId: 2 });
+    await expect(toolRows(page, 2).nth(1).locator('.tool-text')).toHaveText('swim in the sea');
+    await expect(toolRows(page, 1)).toHaveCount(0);
+  });
+
+  test('an empty or blank text stores nothing and still opens the toolbox; an emptied tool keeps its text and icon', async ({ page }) => {
+    await seed(page, [['keep me', 2, 1]]);
+    await openToolbox(page);
+    await openEditorNewAndSave(page, '');
+    await openEditorNewAndSave(page, '   \t ');
+    await openEditorOn(page, 1, 0, 'keep me');
+    await type(page, '   ');
+    await tapIcons(page, [2]);
+    await save(page);
+    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'keep me', IconId: 2, QId: 1 }]);
+    await expect(toolRows(page, 1)).toHaveCount(1);
+  });
+
+  test('Cancel goes one page back and stores nothing', async ({ page }) => {
+    await seed(page, [['as it was', 6, 1]]);
+    await openToolbox(page);
+    await openEditorOn(page, 1, 0, 'as it was');
+    await type(page, 'changed');
+    await tapIcons(page, [6]);
+    await editor(page).locator('ion-button.cancel').click();
+    await expect(page.locator('page-addtool')).toHaveCount(0);
+    await expect(page.locator('page-wellness-toolbox')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/wellness-toolbox$/);
+    await expect(toolRows(page, 1).locator('.tool-text')).toHaveText('as it was');
+    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'as it was', IconId: 6, QId: 1 }]);
+  });
+
+  test('Delete removes the tool at once and takes its id out of every stored tool list', async ({ page }) => {
+    await seed(page, [['one', null, 1], ['two', 3, 2], ['three', null, 1]]);
+    await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,3,2', 3]);
+    await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['3', 7]);
+    await openToolbox(page);
+    await openEditorOn(page, 1, 1, 'three');
+    const toolboxes = await page.locator('page-wellness-toolbox').count();
+    await editor(page).locator('ion-button.delete').click();
+    await expect(page.locator('page-wellness-toolbox')).toHaveCount(toolboxes + 1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(toolRows(page, 1).locator('.tool-text')).toHaveText(['one']);
+    expect((await rows(page, TOOLS)).map((r) => r['Id'])).toEqual([1, 2]);
+    expect(await rows(page, REFERENCES)).toEqual([
+      { ReferenceId: '1,2', PageType: 3 },
+      { ReferenceId: '', PageType: 7 },
+    ]);
+
+    // The next tool is given the freed id, and no stored list names it.
+    await openEditorNewAndSave(page, 'a new three');
+    expect((await rows(page, TOOLS))[2]).toEqual({ Id: 3, Content: 'a new three', IconId: null, QId: 1 });
+    expect(await rows(page, REFERENCES)).toEqual([
+      { ReferenceId: '1,2', PageType: 3 },
+      { ReferenceId: '', PageType: 7 },
+    ]);
+  });
+
+  test('a delete that fails leaves the editor open and the tool and its lists stored', async ({ page }) => {
+    await seed(page, [['stubborn', 4, 2]]);
+    await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1', 3]);
+    await sql(page, "CREATE TRIGGER refuse BEFORE DELETE ON Tool BEGIN SELECT RAISE(ABORT, 'refused'); END");
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await openToolbox(page);
+    await openEditorOn(page, 2, 0, 'stubborn');
+    await editor(page).locator('ion-button.delete').click();
+    await expect.poll(() => logged.some((t) => t.startsWith('ErrorDelete'))).toBe(true);
+    await expect(page.locator('page-wellness-toolbox')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/addtool$/);
+    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'stubborn', IconId: 4, QId: 2 }]);
+    expect(await rows(page, REFERENCES)).toEqual([{ ReferenceId: '1', PageType: 3 }]);
+    expect(logged.join('\n')).not.toContain('stubborn');
+  });
+
+  test('odd input is kept as typed (trimmed) and shown as text', async ({ page }) => {
+    const long = 'a long tool '.repeat(200).trim();
+    const typed = [
+      long,
+      "'); DROP TABLE Tool; --",
+      '<img src=x onerror="window.__hit=1"><b>bold</b>',
+      '🧘‍♀️ breathe 🌿 — naïve café',
+    ];
+    await openToolbox(page);
+    for (const text of typed) await openEditorNewAndSave(page, `  ${text}  `);
+    expect((await rows(page, TOOLS)).map((r) => r['Content'])).toEqual(typed);
+    await page.reload();
+    await expect(toolRows(page, 1).locator('.tool-text')).toHaveText(typed);
+    await expect(toolbox(page).locator('.tool-text b, .tool-text img')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+    await openEditorOn(page, 1, 2, typed[2]);
+  });
+});
+
+async function openEditorNewAndSave(page: Page, text: string) {
+  await openEditorOnNew(page, 1);
+  await type(page, text);
+  await save(page);
+}
