@@ -10,10 +10,21 @@ test('after the first visit the app starts offline, with its store', async ({ pa
   await expect
     .poll(() => page.evaluate(async () => (await fetch('/ngsw/state')).text()), { timeout: 20_000 })
     .toMatch(/Driver state: NORMAL/);
+  const manifest = (await (await page.request.get('/ngsw.json')).json()) as { hashTable: Record<string, string> };
+  const files = Object.keys(manifest.hashTable);
   await expect
-    .poll(() => page.evaluate(async () => (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).length)))
-      .reduce((a, b) => a + b, 0)), { timeout: 20_000 })
-    .toBeGreaterThan(20);
+    .poll(
+      () =>
+        page.evaluate(async (wanted) => {
+          const cached = new Set<string>();
+          for (const key of await caches.keys()) {
+            for (const request of await (await caches.open(key)).keys()) cached.add(new URL(request.url).pathname);
+          }
+          return wanted.filter((f) => !cached.has(f));
+        }, files),
+      { timeout: 20_000 },
+    )
+    .toEqual([]);
 
   // Offline is enforced by the browser itself here; the harness's request guard would stand in the worker's way.
   await context.unrouteAll();
