@@ -248,6 +248,14 @@ test.describe('Wellness Toolbox', () => {
     expect(logged.join('\n')).not.toContain('stubborn');
   });
 
+  test('an editor opened by its address alone (a reload) puts a new tool in the first list, not in none', async ({ page }) => {
+    await page.goto('/addtool');
+    await type(page, 'after a reload');
+    await save(page);
+    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'after a reload', IconId: null, QId: 1 }]);
+    await expect(toolRows(page, 1)).toHaveCount(1);
+  });
+
   test('odd input is kept as typed (trimmed) and shown as text', async ({ page }) => {
     const long = 'a long tool '.repeat(200).trim();
     const typed = [
