@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
+import { andWait, mainMenu, openMainMenu, openToolPicker, toolPicker } from './menus';
 
 const INSERT_TOOL_ROW = 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)';
 const TOOLS = 'SELECT * FROM Tool';
@@ -49,17 +50,18 @@ async function tapIcons(page: Page, ids: number[]) {
   for (const id of ids) await cell(page, id).locator('img').click();
 }
 
-/** The ids of the grid's cells drawn at full strength. */
-async function undimmed(page: Page) {
-  const opacities = await editor(page).locator('.icon-cell').evaluateAll((cells) =>
-    cells.map((c) => [Number(c.getAttribute('data-icon-id')), getComputedStyle(c).opacity] as const),
-  );
-  expect(opacities).toHaveLength(24);
-  expect(opacities.every(([, o]) => o === '1' || o === '0.4')).toBe(true);
-  return opacities.filter(([, o]) => o === '1').map(([id]) => id);
+/** The ids of the grid's cells at full strength, and how many are dimmed to 0.4. */
+function strengths(page: Page) {
+  return editor(page)
+    .locator('.icon-cell')
+    .evaluateAll((cells) => {
+      const of = (o: string) => cells.filter((c) => getComputedStyle(c).opacity === o);
+      return { full: of('1').map((c) => Number(c.getAttribute('data-icon-id'))), dimmed: of('0.4').length };
+    });
 }
 
-const ALL = Array.from({ length: 24 }, (_, i) => i + 1);
+const NONE_CHOSEN = { full: Array.from({ length: 24 }, (_, i) => i + 1), dimmed: 0 };
+const chosen = (id: number) => ({ full: [id], dimmed: 23 });
 
 test.describe('Wellness Toolbox', () => {
   test('an empty toolbox shows the two questions, each with only its button', async ({ page }) => {
@@ -79,7 +81,7 @@ test.describe('Wellness Toolbox', () => {
       await openToolbox(page);
       await openEditorOnNew(page, list);
       await expect(editor(page).locator('ion-button.delete')).toHaveCount(0);
-      expect(await undimmed(page)).toEqual(ALL);
+      await expect.poll(() => strengths(page)).toEqual(NONE_CHOSEN);
       await type(page, '  walk the Dog  ');
       await save(page);
       expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'walk the Dog', IconId: null, QId: list }]);
@@ -117,9 +119,9 @@ test.describe('Wellness Toolbox', () => {
 
     // A tool with a stored 0 opens with nothing chosen; the first tap chooses.
     await openEditorOn(page, 2, 0, 'first of two');
-    expect(await undimmed(page)).toEqual(ALL);
+    await expect.poll(() => strengths(page)).toEqual(NONE_CHOSEN);
     await tapIcons(page, [9]);
-    expect(await undimmed(page)).toEqual([9]);
+    await expect.poll(() => strengths(page)).toEqual(chosen(9));
     await save(page);
     expect((await rows(page, 'SELECT IconId FROM Tool WHERE Id=2'))[0]).toEqual({ IconId: 9 });
   });
@@ -135,18 +137,20 @@ test.describe('Wellness Toolbox', () => {
     expect(new Set(tops).size).toBe(4);
 
     await tapIcons(page, [3]);
-    expect(await undimmed(page)).toEqual([3]);
+    await expect.poll(() => strengths(page)).toEqual(chosen(3));
     await expect(cell(page, 8)).toHaveCSS('opacity', '0.4');
     await tapIcons(page, [3]);
-    expect(await undimmed(page)).toEqual(ALL);
-    await tapIcons(page, [3, 7]);
-    expect(await undimmed(page)).toEqual(ALL);
+    await expect.poll(() => strengths(page)).toEqual(NONE_CHOSEN);
+    await tapIcons(page, [3]);
+    await expect.poll(() => strengths(page)).toEqual(chosen(3));
+    await tapIcons(page, [7]);
+    await expect.poll(() => strengths(page)).toEqual(NONE_CHOSEN);
     await type(page, 'cleared');
     await save(page);
 
     await openEditorOnNew(page, 2);
     await tapIcons(page, [3, 7, 7]);
-    expect(await undimmed(page)).toEqual([7]);
+    await expect.poll(() => strengths(page)).toEqual(chosen(7));
     await type(page, 'chosen');
     await save(page);
 
@@ -165,7 +169,7 @@ test.describe('Wellness Toolbox', () => {
     // One tap, one editor: the button has no action besides the row's.
     await expect(page.locator('page-addtool')).toHaveCount(1);
     await expect(editor(page).locator('ion-button.delete')).toBeVisible();
-    expect(await undimmed(page)).toEqual([5]);
+    await expect.poll(() => strengths(page)).toEqual(chosen(5));
     await save(page);
     expect((await rows(page, TOOLS))[1]).toEqual({ Id: 2, Content: 'swim in the lake', IconId: 5, QId: 2 });
 
@@ -229,6 +233,38 @@ test.describe('Wellness Toolbox', () => {
       { ReferenceId: '1,2', PageType: 3 },
       { ReferenceId: '', PageType: 7 },
     ]);
+  });
+
+  test('from the main menu to the tool picker: a new tool given a deleted tool\'s id is not ticked', async ({ page }) => {
+    await seed(page, [['one', null, 1], ['two', 3, 2], ['three', null, 1]]);
+    await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,3', 3]);
+    const openFromMenu = async (caption: string) => {
+      await openMainMenu(page);
+      await andWait(page, 'start', 'ionDidClose', () => mainMenu(page).locator('ion-item', { hasText: caption }).click());
+    };
+    await openFromMenu('Wellness Toolbox');
+    await expect(toolRows(page, 1)).toHaveCount(2);
+    await openEditorOn(page, 1, 1, 'three');
+    await editor(page).locator('ion-button.delete').click();
+    await expect(toolRows(page, 1).locator('.tool-text')).toHaveText(['one']);
+    await openEditorNewAndSave(page, 'a new three');
+    expect((await rows(page, TOOLS))[2]).toMatchObject({ Id: 3, Content: 'a new three' });
+
+    await openFromMenu('Stressors');
+    await expect(page).toHaveURL(/\/triggers$/);
+    await openToolPicker(page);
+    const pickerRows = toolPicker(page).locator('ion-item');
+    await expect(pickerRows).toHaveText(['one', 'two', 'a new three']);
+    const ticked = () =>
+      pickerRows.evaluateAll((items) =>
+        items.filter((i) => (i.querySelector('ion-checkbox') as unknown as { checked: boolean }).checked).map((i) => i.textContent?.trim()),
+      );
+    await expect.poll(ticked).toEqual(['one']);
+
+    // "Edit your Toolbox" comes back here.
+    await andWait(page, 'end', 'ionDidClose', () => toolPicker(page).getByRole('button', { name: 'Edit your Toolbox' }).click());
+    await expect(page).toHaveURL(/\/wellness-toolbox$/);
+    await expect(toolRows(page, 1).locator('.tool-text')).toHaveText(['one', 'a new three']);
   });
 
   test('a delete that fails leaves the editor open and the tool and its lists stored', async ({ page }) => {
