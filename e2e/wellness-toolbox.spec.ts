@@ -22,15 +22,20 @@ async function seed(page: Page, tools: [string, number | null, number][]) {
   for (const tool of tools) await sql(page, INSERT_TOOL_ROW, tool);
 }
 
-async function openEditorOnNew(page: Page, list: 1 | 2) {
+/** Does what opens a tool editor and waits for the new one, on top of any older one. */
+async function opensEditor(page: Page, action: () => Promise<unknown>) {
   const editors = await page.locator('page-addtool').count();
-  await toolbox(page).locator('ion-button.build').nth(list - 1).click();
+  await action();
   await expect(page.locator('page-addtool')).toHaveCount(editors + 1);
+}
+
+async function openEditorOnNew(page: Page, list: 1 | 2) {
+  await opensEditor(page, () => toolbox(page).locator('ion-button.build').nth(list - 1).click());
   await expect(editor(page).locator('ion-input input')).toBeVisible();
 }
 
 async function openEditorOn(page: Page, qid: 1 | 2, index: number, text: string) {
-  await toolRows(page, qid).nth(index).locator('.tool-text').click();
+  await opensEditor(page, () => toolRows(page, qid).nth(index).locator('.tool-text').click());
   await expect(editor(page).locator('ion-input input')).toHaveValue(text);
 }
 
@@ -164,7 +169,7 @@ test.describe('Wellness Toolbox', () => {
   test('editing a tool with icon 5 shows it chosen; Save keeps the icon and the list; the edit button opens the same tool', async ({ page }) => {
     await seed(page, [['other', null, 2], ['swim in the lake', 5, 2]]);
     await openToolbox(page);
-    await toolRows(page, 2).nth(1).locator('ion-button.edit').click();
+    await opensEditor(page, () => toolRows(page, 2).nth(1).locator('ion-button.edit').click());
     await expect(editor(page).locator('ion-input input')).toHaveValue('swim in the lake');
     // One tap, one editor: the button has no action besides the row's.
     await expect(page.locator('page-addtool')).toHaveCount(1);
@@ -180,6 +185,26 @@ test.describe('Wellness Toolbox', () => {
     expect((await rows(page, TOOLS))[1]).toEqual({ Id: 2, Content: 'swim in the sea', IconId: 11, QId: 2 });
     await expect(toolRows(page, 2).nth(1).locator('.tool-text')).toHaveText('swim in the sea');
     await expect(toolRows(page, 1)).toHaveCount(0);
+  });
+
+  test('text typed before the stored text has arrived is kept and saved', async ({ page }) => {
+    await seed(page, [['stored', 8, 1]]);
+    await openToolbox(page);
+    await expect(toolRows(page, 1)).toHaveCount(1);
+    // A long statement ahead in the queue holds the editor's read back.
+    await page.evaluate(() => {
+      const scope = globalThis as never as { __zorvStore: { executeReader(s: string): Promise<unknown> }; __slow: Promise<unknown> };
+      scope.__slow = scope.__zorvStore.executeReader(
+        'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 4000000) SELECT count(*) FROM c',
+      );
+    });
+    await opensEditor(page, () => toolRows(page, 1).first().locator('.tool-text').click());
+    await type(page, 'typed first');
+    await page.evaluate(() => (globalThis as never as { __slow: Promise<unknown> }).__slow);
+    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'stored', IconId: 8, QId: 1 }]);
+    await expect(editor(page).locator('ion-input input')).toHaveValue('typed first');
+    await save(page);
+    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'typed first', IconId: 8, QId: 1 }]);
   });
 
   test('an empty or blank text stores nothing and still opens the toolbox; an emptied tool keeps its text and icon', async ({ page }) => {

@@ -60,9 +60,11 @@ export class AddtoolPage {
   }
 
   setUpView(rows: Row[]): void {
-    // An id whose tool is gone finds no row: the field stays empty.
+    // An id whose tool is gone finds no row: the field stays empty. Text typed before the
+    // stored text arrived is the person's and stays.
     const row = rows[0];
-    if (row) this.ContentForm.controls.Content.setValue(row['Content'] === null ? '' : String(row['Content']));
+    const field = this.ContentForm.controls.Content;
+    if (row && field.pristine) field.setValue(row['Content'] === null ? '' : String(row['Content']));
   }
 
   SelectIcon(id: number): void {
