@@ -6,14 +6,24 @@ test('after the first visit the app starts offline, with its store', async ({ pa
   await page.goto('/');
   await expect(page.locator('ion-title', { hasText: 'Welcome' })).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
-  // The worker has cached the whole app once its state says so.
+  // The worker has cached the whole app once its state says so and every file of its manifest is in a cache.
   await expect
     .poll(() => page.evaluate(async () => (await fetch('/ngsw/state')).text()), { timeout: 20_000 })
     .toMatch(/Driver state: NORMAL/);
   await expect
-    .poll(() => page.evaluate(async () => (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).length)))
-      .reduce((a, b) => a + b, 0)), { timeout: 20_000 })
-    .toBeGreaterThan(20);
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const manifest = (await (await fetch('/ngsw.json')).json()) as { assetGroups: { urls: string[] }[] };
+          const cached = new Set<string>();
+          for (const key of await caches.keys()) {
+            for (const request of await (await caches.open(key)).keys()) cached.add(new URL(request.url).pathname);
+          }
+          return manifest.assetGroups.flatMap((g) => g.urls).filter((url) => !cached.has(url));
+        }),
+      { timeout: 20_000 },
+    )
+    .toEqual([]);
 
   // Offline is enforced by the browser itself here; the harness's request guard would stand in the worker's way.
   await context.unrouteAll();
