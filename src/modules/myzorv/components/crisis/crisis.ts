@@ -1,5 +1,5 @@
 import {
-  AfterViewInit, Component, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, computed, inject, signal, viewChild,
+  AfterViewInit, Component, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal, viewChild,
 } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { AnswerField } from '../../../../components/answer-field/answer-field';
@@ -8,23 +8,27 @@ import { adjust } from '../../../../components/answer-field/adjust';
 import { SingleRowWriter } from '../../../../components/answer-field/single-row';
 import { DateField } from '../../../../components/date-field/date-field';
 import { planDateOrToday, todayOf, type CalendarDay } from '../../../../components/date-field/plan-date';
+import type { InlineEdit } from '../../../../components/inline-form/inline-edit';
 import { PageFrame } from '../../../../components/page-frame/page-frame';
+import { displayItemLists } from '../../../../components/single-list/display-item-lists';
+import { SingleListComponent } from '../../../../components/single-list/single-list';
 import { SlidePager } from '../../../../components/slide-pager/slide-pager';
-import { Events } from '../../../../platform/events';
+import { handleWhileShown } from '../../../../app/while-shown';
 import { Baseclass } from '../../../../providers/baseclass';
+import { Page } from '../../../../providers/enums';
 import { SELECT_WHENWELL, UPDATE_CRISISITEM } from '../../../../providers/constants';
 import { Database } from '../../../../providers/database/database';
-import { promptsOfSlide, type SlidePrompt } from '../../../../providers/slide-content';
+import { promptsOfSlide } from '../../../../providers/slide-content';
 import { CRISIS_CONTENT } from './crisis.content';
 
 /** The Crisis Plan: the plan date, five lists and five answers on three slides. */
 @Component({
   selector: 'page-crisis',
-  imports: [PageFrame, IonContent, IonButton, AnswerField, DateField, SlidePager],
+  imports: [PageFrame, IonContent, IonButton, SingleListComponent, AnswerField, DateField, SlidePager],
   templateUrl: './crisis.html',
   styleUrl: './crisis.scss',
 })
-export class CrisisPage implements OnInit, AfterViewInit, OnDestroy {
+export class CrisisPage implements OnInit, AfterViewInit {
   readonly content = CRISIS_CONTENT;
   readonly maximumPage = 3;
   readonly pageNo = signal(1);
@@ -34,18 +38,24 @@ export class CrisisPage implements OnInit, AfterViewInit, OnDestroy {
   readonly currentDate: CalendarDay = todayOf();
   readonly WhenWellDate = signal<CalendarDay>(this.currentDate);
   readonly answers = new AnswerForm(CRISIS_ANSWERS, ['endangers', 'disagree', 'following', 'careof', 'decisions']);
+  /** The lists, on list items of section code 2 (shared with the Daily Plan). */
+  readonly lists = displayItemLists(inject(Database), Page.DailyItem, [1, 2, 3, 4, 5]);
 
   private readonly store = inject(Database);
   private readonly base = inject(Baseclass);
   private readonly rows = inject(SingleRowWriter);
-  private readonly events = inject(Events);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly scroller = viewChild(IonContent);
-  private topics: (() => void)[] = [];
 
   constructor() {
     this.base.reloadData();
+    handleWhileShown({
+      'Update:DailyItem': (payload) => this.lists.onEdit(payload as InlineEdit),
+      'Tool:Save Completed': (page) => {
+        if (page === 'CrisisPage') this.ListData();
+      },
+    });
   }
 
   ngOnInit(): void {
@@ -58,7 +68,6 @@ export class CrisisPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.handleTopics();
     this.Listdata();
   }
 
@@ -67,17 +76,10 @@ export class CrisisPage implements OnInit, AfterViewInit, OnDestroy {
     this.rows.ensureRow('whatisZorv').then(() => this.ListData(), () => undefined);
   }
 
-  ionViewWillLeave(): void {
-    this.stopTopics();
-  }
-
-  ngOnDestroy(): void {
-    this.stopTopics();
-  }
-
   /** Reads the five answers. */
   GetCrisis(): void {
-    this.answers.read();
+    // Stored answers are shown whole: the fields are sized once they are filled.
+    void this.answers.read().then(() => afterNextRender(() => this.adjust(), { injector: this.injector }));
   }
 
   /** Reads the plan date; NULL, empty or unreadable text shows today. */
@@ -90,9 +92,14 @@ export class CrisisPage implements OnInit, AfterViewInit, OnDestroy {
     );
   }
 
-  /** Reads the page's lists. */
+  /** Reads every list item of section code 2; each list shows those of its own question. */
   ListData(): void {
-    // The lists come with the single list.
+    this.lists.ListData();
+  }
+
+  /** Stores an in-place edit as typed; an emptied text stores nothing. */
+  updateItem(Data: string, Id: number | string): void {
+    this.lists.updateItem(Data, Id);
   }
 
   /** The date field's picker closed: stores the text it shows, whatever was chosen. */
@@ -120,23 +127,5 @@ export class CrisisPage implements OnInit, AfterViewInit, OnDestroy {
 
   sendpage(): void {
     void this.base.displayAlert(' ', 'Please enter an email address below', 'Crisis');
-  }
-
-  column(prompt: SlidePrompt): string {
-    return prompt.control === 'answer' ? prompt.column : '';
-  }
-
-  private handleTopics(): void {
-    this.stopTopics();
-    this.topics = [
-      this.events.subscribe('Tool:Save Completed', (page) => {
-        if (page === 'CrisisPage') this.ListData();
-      }),
-    ];
-  }
-
-  private stopTopics(): void {
-    for (const unsubscribe of this.topics) unsubscribe();
-    this.topics = [];
   }
 }
