@@ -1,70 +1,36 @@
-import {
-  AfterViewInit, Component, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal, viewChild,
-} from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
-import { AnswerField } from '../../../../components/answer-field/answer-field';
-import { AnswerForm, CRISIS_ANSWERS } from '../../../../components/answer-field/answer-form';
-import { adjust } from '../../../../components/answer-field/adjust';
-import { SingleRowWriter } from '../../../../components/answer-field/single-row';
-import { DateField } from '../../../../components/date-field/date-field';
+import { Component, OnInit, signal } from '@angular/core';
+import { CRISIS_ANSWERS } from '../../../../components/answer-field/answer-form';
 import { planDateOrToday, todayOf, type CalendarDay } from '../../../../components/date-field/plan-date';
-import type { InlineEdit } from '../../../../components/inline-form/inline-edit';
-import { PageFrame } from '../../../../components/page-frame/page-frame';
-import { displayItemLists } from '../../../../components/single-list/display-item-lists';
-import { SingleListComponent } from '../../../../components/single-list/single-list';
-import { SlidePager } from '../../../../components/slide-pager/slide-pager';
-import { handleWhileShown } from '../../../../app/while-shown';
-import { Baseclass } from '../../../../providers/baseclass';
-import { Page } from '../../../../providers/enums';
 import { SELECT_WHENWELL, UPDATE_CRISISITEM } from '../../../../providers/constants';
-import { Database } from '../../../../providers/database/database';
-import { promptsOfSlide } from '../../../../providers/slide-content';
+import { SLIDE_PAGE_IMPORTS, SlidePage } from '../slide-page/slide-page';
 import { CRISIS_CONTENT } from './crisis.content';
 
 /** The Crisis Plan: the plan date, five lists and five answers on three slides. */
 @Component({
   selector: 'page-crisis',
-  imports: [PageFrame, IonContent, IonButton, SingleListComponent, AnswerField, DateField, SlidePager],
-  templateUrl: './crisis.html',
-  styleUrl: './crisis.scss',
+  imports: SLIDE_PAGE_IMPORTS,
+  templateUrl: '../slide-page/slide-page.html',
+  styleUrl: '../slide-page/slide-page.scss',
 })
-export class CrisisPage implements OnInit, AfterViewInit {
-  readonly content = CRISIS_CONTENT;
-  readonly maximumPage = 3;
-  readonly pageNo = signal(1);
-  readonly slidePrompts = computed(() => promptsOfSlide(this.content, this.pageNo()));
-
+export class CrisisPage extends SlidePage implements OnInit {
   /** Today, when the instance is built: the date field's default. */
   readonly currentDate: CalendarDay = todayOf();
-  readonly WhenWellDate = signal<CalendarDay>(this.currentDate);
-  readonly answers = new AnswerForm(CRISIS_ANSWERS, ['endangers', 'disagree', 'following', 'careof', 'decisions']);
-  /** The lists, on list items of section code 2 (shared with the Daily Plan). */
-  readonly lists = displayItemLists(inject(Database), Page.DailyItem, [1, 2, 3, 4, 5]);
-
-  private readonly store = inject(Database);
-  private readonly base = inject(Baseclass);
-  private readonly rows = inject(SingleRowWriter);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly injector = inject(Injector);
-  private readonly scroller = viewChild(IonContent);
+  override readonly WhenWellDate = signal<CalendarDay>(this.currentDate);
 
   constructor() {
-    this.base.reloadData();
-    handleWhileShown({
-      'Update:DailyItem': (payload) => this.lists.onEdit(payload as InlineEdit),
-      'Tool:Save Completed': (page) => {
-        if (page === 'CrisisPage') this.ListData();
-      },
+    super({
+      name: 'CrisisPage',
+      content: CRISIS_CONTENT,
+      maximumPage: 3,
+      answers: CRISIS_ANSWERS,
+      columns: ['endangers', 'disagree', 'following', 'careof', 'decisions'],
+      reportName: 'Crisis',
     });
   }
 
   ngOnInit(): void {
     this.GetCrisis();
     this.Listdata();
-  }
-
-  ngAfterViewInit(): void {
-    setTimeout(() => this.adjust(), 0);
   }
 
   ionViewWillEnter(): void {
@@ -78,8 +44,7 @@ export class CrisisPage implements OnInit, AfterViewInit {
 
   /** Reads the five answers. */
   GetCrisis(): void {
-    // Stored answers are shown whole: the fields are sized once they are filled.
-    void this.answers.read().then(() => afterNextRender(() => this.adjust(), { injector: this.injector }));
+    this.readAnswers();
   }
 
   /** Reads the plan date; NULL, empty or unreadable text shows today. */
@@ -92,40 +57,12 @@ export class CrisisPage implements OnInit, AfterViewInit {
     );
   }
 
-  /** Reads every list item of section code 2; each list shows those of its own question. */
-  ListData(): void {
-    this.lists.ListData();
-  }
-
-  /** Stores an in-place edit as typed; an emptied text stores nothing. */
-  updateItem(Data: string, Id: number | string): void {
-    this.lists.updateItem(Data, Id);
-  }
-
   /** The date field's picker closed: stores the text it shows, whatever was chosen. */
-  onSelectChange(shown: string | null): void {
+  override onSelectChange(shown: string | null): void {
     const text = (shown ?? '').trim();
     this.rows.write(UPDATE_CRISISITEM, 'WhenWellDate', text, 'Crisis').then(
       () => console.log('WhenWellDate stored'),
       (error: Error) => console.log('Error:' + error.message),
     );
-  }
-
-  onInput(): void {
-    this.adjust();
-  }
-
-  adjust(): void {
-    adjust(this.host.nativeElement, 'all');
-  }
-
-  moveTo(slide: number): void {
-    this.pageNo.set(slide);
-    void this.scroller()?.scrollToTop();
-    afterNextRender(() => this.adjust(), { injector: this.injector });
-  }
-
-  sendpage(): void {
-    void this.base.displayAlert(' ', 'Please enter an email address below', 'Crisis');
   }
 }
