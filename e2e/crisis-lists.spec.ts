@@ -1,16 +1,30 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
+import { andWait, mainMenu, openMainMenu, topPage } from './menus';
 
 const INSERT = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 const ITEMS = 'SELECT Content, PageType, QId FROM DISPLAYITEM ORDER BY Id';
 
-const list = (page: Page, qid: number) => page.locator(`single-list[data-qid="${qid}"]`);
+const list = (page: Page, qid: number) => topPage(page).locator(`single-list[data-qid="${qid}"]`);
 const shown = (page: Page, qid: number) => list(page, qid).locator('.inline-text').evaluateAll((els) => els.map((e) => e.textContent!.trim()));
 
 async function open(page: Page, segment: string, slides: number) {
   await page.goto(`/${segment}`);
   await expect(page.locator('.pager .count')).toHaveText(`1/${slides}`);
 }
+
+/** Opens a page through the main menu, as the person does: a new page on the stack. */
+async function visit(page: Page, caption: string) {
+  await openMainMenu(page);
+  await andWait(page, 'start', 'ionDidClose', () => mainMenu(page).locator('ion-item').filter({ hasText: caption }).first().click());
+  await expect(topPage(page).locator('ion-title')).toHaveText(caption);
+}
+
+/** Every item the page on top shows, by question. */
+const everyItem = (page: Page) =>
+  topPage(page)
+    .locator('single-list')
+    .evaluateAll((lists) => lists.flatMap((l) => [...l.querySelectorAll('.inline-text')].map((e) => `${l.getAttribute('data-qid')}:${e.textContent!.trim()}`)));
 
 test.describe('Crisis Plan lists', () => {
   test('an item is stored trimmed under its own question with section code 2; the add field stays open and empty', async ({ page }) => {
@@ -120,6 +134,31 @@ test.describe('Crisis Plan lists', () => {
     const answer = page.locator('#endangers');
     await expect(answer).toHaveValue('1\n2\n3\n4\n5\n6\n7\n8');
     await expect.poll(() => answer.evaluate((e) => e.scrollHeight <= e.clientHeight && e.clientHeight > 100)).toBe(true);
+  });
+});
+
+test.describe('Plan pages sharing section code 2', () => {
+  test('Crisis and Post-Crisis items never show on the Daily Plan, nor its items here, there and back', async ({ page }) => {
+    await page.goto('/');
+    for (let qid = 1; qid <= 19; qid++) await sql(page, INSERT, [`item ${qid}`, 2, qid]);
+    await page.goto('/');
+    await visit(page, 'Crisis Plan');
+    await expect.poll(() => everyItem(page)).toEqual(['15:item 15', '16:item 16']);
+    await visit(page, 'Daily Plan');
+    await expect.poll(() => everyItem(page)).toEqual(['1:item 1', '2:item 2', '3:item 3', '4:item 4']);
+    await visit(page, 'Post-Crisis Plan');
+    await expect.poll(() => everyItem(page)).toEqual(['5:item 5', '6:item 6']);
+    await visit(page, 'Crisis Plan');
+    await expect(topPage(page).locator('.pager .count')).toHaveText('1/3');
+    await expect.poll(() => everyItem(page)).toEqual(['15:item 15', '16:item 16']);
+
+    // An edit on the page shown is stored by it alone, in its own row.
+    await list(page, 16).locator('.inline-text').click();
+    await list(page, 16).locator('.inline-input').fill('item 16, edited');
+    await topPage(page).locator('.intro').click();
+    await expect.poll(async () => (await rows(page, 'SELECT Content FROM DISPLAYITEM WHERE QId = 16'))[0].Content).toBe('item 16, edited');
+    await visit(page, 'Daily Plan');
+    await expect.poll(() => everyItem(page)).toEqual(['1:item 1', '2:item 2', '3:item 3', '4:item 4']);
   });
 });
 
