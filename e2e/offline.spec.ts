@@ -6,21 +6,22 @@ test('after the first visit the app starts offline, with its store', async ({ pa
   await page.goto('/');
   await expect(page.locator('ion-title', { hasText: 'Welcome' })).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
-  // The worker has cached the whole app once its state says so and every file of its manifest is in a cache.
+  // The worker has cached the whole app once its state says so.
   await expect
     .poll(() => page.evaluate(async () => (await fetch('/ngsw/state')).text()), { timeout: 20_000 })
     .toMatch(/Driver state: NORMAL/);
+  const manifest = (await (await page.request.get('/ngsw.json')).json()) as { hashTable: Record<string, string> };
+  const files = Object.keys(manifest.hashTable);
   await expect
     .poll(
       () =>
-        page.evaluate(async () => {
-          const manifest = (await (await fetch('/ngsw.json')).json()) as { assetGroups: { urls: string[] }[] };
+        page.evaluate(async (wanted) => {
           const cached = new Set<string>();
           for (const key of await caches.keys()) {
             for (const request of await (await caches.open(key)).keys()) cached.add(new URL(request.url).pathname);
           }
-          return manifest.assetGroups.flatMap((g) => g.urls).filter((url) => !cached.has(url));
-        }),
+          return wanted.filter((f) => !cached.has(f));
+        }, files),
       { timeout: 20_000 },
     )
     .toEqual([]);

@@ -6,7 +6,14 @@ import type { Request } from './protocol';
 
 const FILE = '/zorv.db';
 
-async function holdExclusiveLock(): Promise<boolean> {
+let lock: Promise<boolean> | undefined;
+
+/** Asked once per worker: a retried open must not find the lock held by this very worker. */
+function holdExclusiveLock(): Promise<boolean> {
+  return (lock ??= requestLock());
+}
+
+async function requestLock(): Promise<boolean> {
   if (!navigator.locks) return true;
   // On a reload the worker of the page being left may hold the lock a moment longer; a
   // second tab holds it for good. Wait that moment before saying the plan is open elsewhere.
