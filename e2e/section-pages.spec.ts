@@ -1,5 +1,5 @@
 import { expect, rows, sql, test } from './fixtures';
-import { addItem, editItem, list, open, shown } from './lists';
+import { addItem, editItem, list, open, shown, tapAway } from './lists';
 import { topPage as top } from './menus';
 
 const SELECT_ITEMS = 'SELECT Id, Content, PageType, QId FROM DISPLAYITEM ORDER BY Id';
@@ -43,6 +43,24 @@ test.describe('Stressors', () => {
     await expect(shown(page, 1)).toHaveText(['  loud noise \u00a0']);
     expect(await rows(page, SELECT_ITEMS)).toEqual([{ Id: 2, Content: '  loud noise ', PageType: 3, QId: 1 }]);
     expect(dialogs).toEqual([]);
+  });
+
+  test('tapping from one item straight into another stores the first and keeps the second open for typing', async ({ page }) => {
+    await open(page, 'triggers', 'Stressors');
+    await addItem(page, 1, 'one');
+    await addItem(page, 2, 'two');
+    await shown(page, 1).first().locator('.inline-text').click();
+    await shown(page, 1).first().locator('input').fill('one, changed');
+    await shown(page, 2).first().locator('.inline-text').click();
+    const second = shown(page, 2).first().locator('input');
+    await expect(second).toBeFocused();
+    await expect(shown(page, 1)).toHaveText(['one, changed\u00a0']);
+    // The reload that follows the first edit has completed; the second field is still the one in use.
+    await expect.poll(() => rows(page, 'SELECT Content FROM DISPLAYITEM WHERE QId = 1')).toEqual([{ Content: 'one, changed' }]);
+    await expect(second).toBeFocused();
+    await second.pressSequentially(' too');
+    await tapAway(page);
+    await expect(shown(page, 2)).toHaveText(['two too\u00a0']);
   });
 
   test('with two add fields open, text typed into one is stored under it when the other is tapped', async ({ page }) => {
