@@ -7,6 +7,8 @@ const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', shell: false
 mkdirSync('test-results', { recursive: true });
 for (const f of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(f, { force: true });
 
+// The icon files are made from the icon package; one unit test checks them.
+run('node', ['scripts/icons.mjs']);
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json']);
 
 let e2eStatus = run('node', ['scripts/ensure-chromium.mjs']);

@@ -6,7 +6,14 @@ import type { Request } from './protocol';
 
 const FILE = '/zorv.db';
 
-async function holdExclusiveLock(): Promise<boolean> {
+let lock: Promise<boolean> | undefined;
+
+/** Asked once per worker: a retried open must not find the lock held by this very worker. */
+function holdExclusiveLock(): Promise<boolean> {
+  return (lock ??= requestLock());
+}
+
+async function requestLock(): Promise<boolean> {
   if (!navigator.locks) return true;
   return new Promise<boolean>((resolve) => {
     void navigator.locks.request('zorv.db', { ifAvailable: true }, (lock) => {

@@ -19,6 +19,7 @@ interface Oo1Stmt {
 
 /** Runs one statement with positional parameters; the same code serves the worker and the tests. */
 export function runStatement(db: Oo1Db, sql: string, params: readonly SqlValue[]): { write: WriteResult; rows: Row[] } {
+  const started = performance.now();
   const stmt = db.prepare(sql);
   try {
     // A mark with no value, or an undefined value, binds NULL.
@@ -34,7 +35,8 @@ export function runStatement(db: Oo1Db, sql: string, params: readonly SqlValue[]
       names.forEach((name, c) => (row[name] = normalise(stmt.get(c))));
       rows.push(row);
     }
-    const write = { insertId: Number(db.selectValue('SELECT last_insert_rowid()')), rowsAffected: db.changes() };
+    const insertId = Number(db.selectValue('SELECT last_insert_rowid()'));
+    const write = { insertId, rowsAffected: db.changes(), engineMs: performance.now() - started };
     return { write, rows };
   } finally {
     stmt.finalize();

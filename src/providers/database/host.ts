@@ -26,7 +26,7 @@ export class DatabaseHost {
     try {
       if (request.op === 'open') {
         if (!this.db) this.db = await this.open();
-        this.reply({ id: request.id, ok: true, write: { insertId: 0, rowsAffected: 0 }, rows: [] });
+        this.reply({ id: request.id, ok: true, write: { insertId: 0, rowsAffected: 0, engineMs: 0 }, rows: [] });
         return;
       }
       if (!this.db) throw new Error('the database is not open');

@@ -5,6 +5,8 @@ export type SqlValue = string | number | null | undefined;
 export interface WriteResult {
   insertId: number;
   rowsAffected: number;
+  /** How long the engine itself took, durable write included (for the benchmark). */
+  engineMs: number;
 }
 
 export type Row = Record<string, string | number | null>;
