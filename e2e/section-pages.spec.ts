@@ -1,6 +1,7 @@
 import { expect, rows, sql, test } from './fixtures';
 import { addItem, editItem, list, open, shown, tapAway } from './lists';
 import { topPage as top } from './menus';
+import { launchProfile, newProfileDir } from './profile';
 
 const SELECT_ITEMS = 'SELECT Id, Content, PageType, QId FROM DISPLAYITEM ORDER BY Id';
 
@@ -90,15 +91,10 @@ test.describe('Stressors', () => {
     await expect(shown(page, 3)).toHaveText(['stay home\u00a0']);
   });
 
-  test('everything is there after a reload and after the browser is closed and started again', async ({ playwright, launchOptions, baseURL }) => {
-    const profile = test.info().outputPath('profile');
-    const start = async () => {
-      const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL });
-      await context.addInitScript(() => ((globalThis as { __zorvTestHarness?: boolean }).__zorvTestHarness = true));
-      await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
-      return { context, page: context.pages()[0] ?? (await context.newPage()) };
-    };
-    let { context, page } = await start();
+  test('everything is there after a reload and after the browser is closed and started again', async ({ baseURL }) => {
+    const dir = newProfileDir();
+    let context = await launchProfile(dir, baseURL!);
+    let page = await context.newPage();
     await open(page, 'triggers', 'Stressors');
     await addItem(page, 3, 'walk away');
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
@@ -106,7 +102,8 @@ test.describe('Stressors', () => {
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
     await context.close();
 
-    ({ context, page } = await start());
+    context = await launchProfile(dir, baseURL!);
+    page = await context.newPage();
     await open(page, 'triggers', 'Stressors');
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
     await context.close();
