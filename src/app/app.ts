@@ -1,9 +1,11 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, Injector, inject, viewChild } from '@angular/core';
 import { IonApp, IonContent, IonMenu, IonNav, Platform } from '@ionic/angular';
+import { Baseclass } from '../providers/baseclass';
 import { Database } from '../providers/database/database';
 import { Events } from '../platform/events';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
+import { testHarnessOn } from '../platform/test-harness';
 import { DASHBOARD, type MenuRow } from './menu';
 import { PageStack } from './page-stack';
 import { StoreUnavailableNotice } from './store-unavailable-notice';
@@ -36,7 +38,7 @@ export class MyApp implements AfterViewInit {
     this.statusBar.backgroundColorByHexString('#00000');
     this.items = DASHBOARD.MENU;
     keepFocusedFieldWhenHidden();
-    exposeStoreToTestHarness(this.store);
+    exposeStoreToTestHarness(this.store, inject(Injector));
     void navigator.storage?.persist?.().catch(() => undefined);
   }
 
@@ -55,10 +57,13 @@ export class MyApp implements AfterViewInit {
   }
 }
 
-/** Browser tests set this flag before the app starts, to reach the store as the pages do. */
-function exposeStoreToTestHarness(store: Database): void {
-  const scope = globalThis as { __zorvTestHarness?: boolean; __zorvStore?: Database };
-  if (scope.__zorvTestHarness === true) scope.__zorvStore = store;
+/** Browser tests set this flag before the app starts, to reach the store and the shared page service as the pages do. */
+function exposeStoreToTestHarness(store: Database, injector: Injector): void {
+  if (!testHarnessOn()) return;
+  const scope = globalThis as { __zorvStore?: Database; __zorvBaseclass?: Baseclass };
+  scope.__zorvStore = store;
+  // Made on first use, as when the first page that needs it opens.
+  Object.defineProperty(scope, '__zorvBaseclass', { get: () => injector.get(Baseclass), configurable: true });
 }
 
 /** A field that has the focus when the app is hidden stores like any other loss of focus. */
