@@ -13,14 +13,19 @@ function holdExclusiveLock(): Promise<boolean> {
   return (lock ??= requestLock());
 }
 
+/** A reloaded page's worker can start while the one it replaces is still going away. */
+const LOCK_WAIT_MS = 2000;
+
 async function requestLock(): Promise<boolean> {
   if (!navigator.locks) return true;
   return new Promise<boolean>((resolve) => {
-    void navigator.locks.request('zorv.db', { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      // Held for the life of this worker, so a second tab knows at once.
-      return lock ? new Promise<void>(() => undefined) : undefined;
-    });
+    navigator.locks
+      .request('zorv.db', { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+        resolve(true);
+        // Held for the life of this worker, so a second tab knows.
+        return new Promise<void>(() => undefined);
+      })
+      .catch(() => resolve(false));
   });
 }
 
