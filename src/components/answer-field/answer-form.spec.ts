@@ -8,11 +8,17 @@ import { SELECT_CRISISITEM, SELECT_POST_CRISIS, SELECT_WHATISZORV, UPDATE_CRISIS
 import { Database } from '../../providers/database/database';
 import { AnswerForm, CRISIS_ANSWERS, POST_CRISIS_ANSWERS, type AnswerTable } from './answer-form';
 import { SingleRowWriter } from './single-row';
+import { pageService } from '../../testing/page-service';
 
 async function setUp() {
   const store = storeOver(await memoryFile());
   const injector = Injector.create({
-    providers: [{ provide: Database, useValue: store }, Events, Baseclass, SingleRowWriter],
+    providers: [
+      { provide: Database, useValue: store },
+      Events,
+      { provide: Baseclass, useValue: pageService(store).service },
+      SingleRowWriter,
+    ],
   });
   const formOf = (table: AnswerTable, columns: string[]) => runInInjectionContext(injector, () => new AnswerForm(table, columns));
   return { store, formOf, writer: injector.get(SingleRowWriter) };
