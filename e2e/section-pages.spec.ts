@@ -1,6 +1,7 @@
 import { expect, rows, sql, test } from './fixtures';
-import { addItem, editItem, list, open, shown } from './lists';
+import { addItem, editItem, list, open, shown, tapAway } from './lists';
 import { topPage as top } from './menus';
+import { launchProfile, newProfileDir } from './profile';
 
 const SELECT_ITEMS = 'SELECT Id, Content, PageType, QId FROM DISPLAYITEM ORDER BY Id';
 
@@ -45,6 +46,24 @@ test.describe('Stressors', () => {
     expect(dialogs).toEqual([]);
   });
 
+  test('tapping from one item straight into another stores the first and keeps the second open for typing', async ({ page }) => {
+    await open(page, 'triggers', 'Stressors');
+    await addItem(page, 1, 'one');
+    await addItem(page, 2, 'two');
+    await shown(page, 1).first().locator('.inline-text').click();
+    await shown(page, 1).first().locator('input').fill('one, changed');
+    await shown(page, 2).first().locator('.inline-text').click();
+    const second = shown(page, 2).first().locator('input');
+    await expect(second).toBeFocused();
+    await expect(shown(page, 1)).toHaveText(['one, changed\u00a0']);
+    // The reload that follows the first edit has completed; the second field is still the one in use.
+    await expect.poll(() => rows(page, 'SELECT Content FROM DISPLAYITEM WHERE QId = 1')).toEqual([{ Content: 'one, changed' }]);
+    await expect(second).toBeFocused();
+    await second.pressSequentially(' too');
+    await tapAway(page);
+    await expect(shown(page, 2)).toHaveText(['two too\u00a0']);
+  });
+
   test('with two add fields open, text typed into one is stored under it when the other is tapped', async ({ page }) => {
     await open(page, 'triggers', 'Stressors');
     await list(page, 1).getByRole('button', { name: 'Add Item' }).click();
@@ -72,15 +91,10 @@ test.describe('Stressors', () => {
     await expect(shown(page, 3)).toHaveText(['stay home\u00a0']);
   });
 
-  test('everything is there after a reload and after the browser is closed and started again', async ({ playwright, launchOptions, baseURL }) => {
-    const profile = test.info().outputPath('profile');
-    const start = async () => {
-      const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, baseURL });
-      await context.addInitScript(() => ((globalThis as { __zorvTestHarness?: boolean }).__zorvTestHarness = true));
-      await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
-      return { context, page: context.pages()[0] ?? (await context.newPage()) };
-    };
-    let { context, page } = await start();
+  test('everything is there after a reload and after the browser is closed and started again', async ({ baseURL }) => {
+    const dir = newProfileDir();
+    let context = await launchProfile(dir, baseURL!);
+    let page = await context.newPage();
     await open(page, 'triggers', 'Stressors');
     await addItem(page, 3, 'walk away');
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
@@ -88,7 +102,8 @@ test.describe('Stressors', () => {
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
     await context.close();
 
-    ({ context, page } = await start());
+    context = await launchProfile(dir, baseURL!);
+    page = await context.newPage();
     await open(page, 'triggers', 'Stressors');
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
     await context.close();

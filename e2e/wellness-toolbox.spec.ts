@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
+import { alertsShown, countAlerts, mails, readAttachment } from './mail';
 import { andWait, mainMenu, openMainMenu, openToolPicker, toolPicker } from './menus';
 
 const INSERT_TOOL_ROW = 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)';
@@ -315,6 +316,33 @@ test.describe('Wellness Toolbox', () => {
     await save(page);
     expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'after a reload', IconId: null, QId: 1 }]);
     await expect(toolRows(page, 1)).toHaveCount(1);
+  });
+
+  test('"Send Page" asks for an address and sends "Wellness.pdf" with the tools made here', async ({ page }) => {
+    await openToolbox(page);
+    await countAlerts(page);
+    await openEditorNewAndSave(page, 'walk the dog');
+    await openEditorOnNew(page, 2);
+    await type(page, 'learn to paint');
+    await tapIcons(page, [19]);
+    await save(page);
+    await toolbox(page).getByRole('button', { name: 'Send Page' }).click();
+    await alertsShown(page, 1);
+    const prompt = page.locator('ion-alert');
+    await expect(prompt.locator('.alert-title')).toHaveText(' ');
+    await expect(prompt.locator('.alert-message')).toHaveText('Please enter an email address below');
+    await prompt.getByPlaceholder('Enter your email').fill('me@example.org');
+    await prompt.getByRole('button', { name: 'Submit' }).click();
+
+    await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(1);
+    const [mail] = await mails(page);
+    expect(mail).toMatchObject({ to: 'me@example.org', subject: 'Wellness Toolbox Details' });
+    const pdf = await readAttachment(mail.attachments[0]);
+    expect(pdf.fileName).toBe('Wellness.pdf');
+    const text = pdf.pages.flatMap((p) => p.text).join(' ');
+    for (const words of ['Wellness Toolbox', 'walk the dog', 'learn to paint']) expect(text).toContain(words);
+    expect(text.indexOf('learn to paint')).toBeGreaterThan(text.indexOf('walk the dog'));
+    expect(pdf.pages.reduce((n, p) => n + p.images, 0)).toBe(1);
   });
 
   test('odd input is kept as typed (trimmed) and shown as text', async ({ page }) => {

@@ -1,15 +1,17 @@
-import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, Injector, inject, signal, viewChild } from '@angular/core';
 import {
   IonApp, IonButton, IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonNav, MenuController,
   Platform,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
+import { Baseclass } from '../providers/baseclass';
 import { Database } from '../providers/database/database';
 import { INSERT_TOOL, SELECT_REFERENCE, SELECT_WELLNESS_LIST, UPDATE_TOOL } from '../providers/constants';
 import { Events } from '../platform/events';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
+import { testHarnessOn } from '../platform/test-harness';
 import { DASHBOARD, type MenuRow } from './menu';
 import { PageStack } from './page-stack';
 import type { RouteName } from './routes';
@@ -57,7 +59,7 @@ export class MyApp implements AfterViewInit {
       this.BindToolList();
     });
     keepFocusedFieldWhenHidden();
-    exposeToTestHarness(this.store, this.events);
+    exposeToTestHarness(this.store, this.events, inject(Injector));
     void navigator.storage?.persist?.().catch(() => undefined);
   }
 
@@ -150,13 +152,14 @@ export class MyApp implements AfterViewInit {
   }
 }
 
-/** Browser tests set this flag before the app starts, to reach the store and the bus as the pages do. */
-function exposeToTestHarness(store: Database, events: Events): void {
-  const scope = globalThis as { __zorvTestHarness?: boolean; __zorvStore?: Database; __zorvEvents?: Events };
-  if (scope.__zorvTestHarness === true) {
-    scope.__zorvStore = store;
-    scope.__zorvEvents = events;
-  }
+/** Browser tests set this flag before the app starts, to reach the store, the bus and the shared page service as the pages do. */
+function exposeToTestHarness(store: Database, events: Events, injector: Injector): void {
+  if (!testHarnessOn()) return;
+  const scope = globalThis as { __zorvStore?: Database; __zorvEvents?: Events; __zorvBaseclass?: Baseclass };
+  scope.__zorvStore = store;
+  scope.__zorvEvents = events;
+  // Made on first use, as when the first page that needs it opens.
+  Object.defineProperty(scope, '__zorvBaseclass', { get: () => injector.get(Baseclass), configurable: true });
 }
 
 /** A field that has the focus when the app is hidden stores like any other loss of focus. */

@@ -57,7 +57,11 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     load: () =>
       import('../modules/myzorv/components/daily-maintenance/daily-maintenance').then((m) => m.DailyMaintenancePage),
   },
-  CrisisPage: { segment: 'crisis', title: 'Crisis Plan' },
+  CrisisPage: {
+    segment: 'crisis',
+    title: 'Crisis Plan',
+    load: () => import('../modules/myzorv/components/crisis/crisis').then((m) => m.CrisisPage),
+  },
   EarlyWarningSignsPage: {
     segment: 'early-warning-signs',
     title: 'Early Warning Signs',
@@ -67,7 +71,11 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   EmailmyPage: { segment: 'emailmy', title: 'Email My Plan' },
   PostCrisisPage: { segment: 'post-crisis', title: 'Post-Crisis Plan' },
   ResumingResponsibilityPage: { segment: 'resuming-responsibility', title: 'Timetable for Resuming Responsibility' },
-  PostcrisisplanPage: { segment: 'postcrisisplan', title: 'Post-Crisis Plan' },
+  PostcrisisplanPage: {
+    segment: 'postcrisisplan',
+    title: 'Post-Crisis Plan',
+    load: () => import('../modules/myzorv/components/postcrisisplan/postcrisisplan').then((m) => m.PostcrisisplanPage),
+  },
   TriggersPage: {
     segment: 'triggers',
     title: 'Stressors',

@@ -1,20 +1,152 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { DrawingSurface } from '../platform/drawing-surface';
 import { Events } from '../platform/events';
-import { Database } from './database/database';
+import { MailComposer, type NewMail } from '../platform/mail-composer';
+import { PdfRenderer } from '../platform/pdf-renderer';
 import { SELECT_CRISISITEM, SELECT_POST_CRISIS, SELECT_WHATISZORV } from './constants';
+import { Database } from './database/database';
+import {
+  BREAKING_DOWN_REPORT, DAILY_PLAN_REPORT, EARLY_WARNING_SIGNS_REPORT, STRESSORS_REPORT, actionPlanReport,
+} from './reports/action-plan-reports';
+import { NF } from './reports/report-html';
+import { WHOLE_PLAN, reportRow, type ReportBuilderName } from './reports/report-names';
+import { wellnessReport } from './reports/wellness-report';
+
+/** One send, from the report name to the new mail. */
+export interface OutgoingMail {
+  /** The address exactly as typed. */
+  To: string;
+  FileName: string;
+  Subject: string;
+  /** The report as HTML. */
+  Template: string;
+}
+
+type ReportBuilder = (argument?: string) => Promise<string>;
 
 /**
- * The shared page service: the e-mail prompt and the reports behind "Send Page",
- * the single-row checks, and the tool-list reload.
+ * The shared page service: the e-mail prompt and the reports behind "Send Page" and
+ * "Email My Plan", the single-row checks, and the tool-list reload.
  */
 @Injectable({ providedIn: 'root' })
 export class Baseclass {
   private readonly store = inject(Database);
   private readonly events = inject(Events);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly composer = inject(MailComposer);
+  private readonly renderer = inject(PdfRenderer);
+  private readonly surface = inject(DrawingSurface);
+
+  constructor() {
+    this.composer.requestPermission().then(
+      (granted) => console.log('mail permission: ' + granted),
+      (error: unknown) => console.log('mail permission: ' + errorName(error)),
+    );
+  }
 
   /** The e-mail prompt behind a page's "Send Page". */
   async displayAlert(title: string, Message: string, currentPagename: string): Promise<void> {
-    console.log(`the e-mail of ${currentPagename} is not part of this build yet`, title, Message);
+    const prompt = await this.alerts.create({
+      header: title,
+      message: Message,
+      inputs: [
+        {
+          name: 'email',
+          // A text input keeps the address as typed; an e-mail input would trim it.
+          type: 'text',
+          placeholder: 'Enter your email',
+          attributes: { inputmode: 'email', autocomplete: 'email', autocapitalize: 'off', spellcheck: false },
+        },
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Submit',
+          handler: (data?: { email?: string }) => {
+            this.SendEmailWithTemplate(data?.email ?? '', currentPagename);
+          },
+        },
+      ],
+    });
+    await prompt.present();
+  }
+
+  /** Sends the report of a page's report name; any other name starts nothing. */
+  SendEmailWithTemplate(emailTo: string, pageType: string): void {
+    const row = reportRow(pageType);
+    const builder = row && this.builder(row.builder);
+    if (!row || !builder) return;
+    const email: OutgoingMail = { To: emailTo, FileName: row.fileName, Subject: row.subject, Template: '' };
+    builder(row.argument).then(
+      (html) => {
+        email.Template = html;
+        this.SendEmail(email);
+      },
+      // A report whose read failed ends the send; the store has said why.
+      () => undefined,
+    );
+  }
+
+  /** The whole plan in one PDF: the builders run one after another, in the plan's order. */
+  SendZorvEmail(emailTo: string): void {
+    const chain = async () => {
+      let html = '';
+      for (const name of WHOLE_PLAN.builders) {
+        const builder = this.builder(name);
+        if (builder) html += await builder();
+      }
+      return html;
+    };
+    chain().then(
+      (html) => this.SendEmail({ To: emailTo, FileName: WHOLE_PLAN.fileName, Subject: WHOLE_PLAN.subject, Template: html }),
+      () => undefined,
+    );
+  }
+
+  /** Renders the report as an A4 PDF and hands it to `OpenEmail`. */
+  SendEmail(email: OutgoingMail): boolean {
+    this.renderer.fromData(email.Template, { documentSize: 'A4', type: 'base64' }).then(
+      (base64) => this.OpenEmail(base64, email),
+      (error: unknown) => console.error(`ERROR: the PDF of ${email.FileName} could not be made: ${errorName(error)}`),
+    );
+    return true;
+  }
+
+  /**
+   * Opens the new mail with the PDF attached. The sent alert follows only a hand-off the
+   * composer confirms; where no composer can take the PDF, it is saved, the mail app opens
+   * without it, and the person is told so.
+   */
+  async OpenEmail(base64: string, email: OutgoingMail): Promise<void> {
+    const mail: NewMail = {
+      to: email.To,
+      attachments: [`base64:${email.FileName}//${base64}`],
+      subject: email.Subject,
+      body: '',
+      isHtml: true,
+    };
+    if (await this.mailAvailable()) {
+      try {
+        if ((await this.composer.open(mail)) === 'handed-on') await this.presentAlert();
+        return;
+      } catch (error) {
+        console.error('ERROR: the new mail could not be opened: ' + errorName(error));
+      }
+    }
+    try {
+      await this.composer.openWithoutAttachments(mail);
+      await this.presentSavedAlert(email.FileName);
+    } catch (error) {
+      console.error('ERROR: the PDF could not be saved: ' + errorName(error));
+    }
+  }
+
+  /** The sent alert. */
+  async presentAlert(): Promise<void> {
+    const alert = await this.alerts.create({ header: 'Email', subHeader: 'Email sent successfully', buttons: ['Dismiss'] });
+    await alert.present();
   }
 
   /** Asks the root component to read the wellness tools again. */
@@ -36,6 +168,69 @@ export class Baseclass {
 
   /** The empty text for a null or absent value, the value otherwise. */
   NF<T>(value: T | null | undefined): T | '' {
-    return value === null || value === undefined ? '' : value;
+    return NF(value);
   }
+
+  /** The picture at `source` drawn `width` by `height` as a PNG data address; the empty text for no source. */
+  async GetImageData(source: string, height: number, width: number): Promise<string> {
+    if (!source) return '';
+    return this.surface.draw(source, height, width);
+  }
+
+  /** The loading indicator, shown until its user dismisses it; a dismiss waits for it to be shown. */
+  async showLoading(): Promise<{ dismiss(): Promise<unknown> }> {
+    const loading = await this.loadings.create({ message: 'Loading...' });
+    void loading.present();
+    return loading;
+  }
+
+  GetWellnessTemplate(): Promise<string> {
+    return wellnessReport(this.store, this);
+  }
+
+  GetDailyMaintenanceTemplate(): Promise<string> {
+    return actionPlanReport(this.store, DAILY_PLAN_REPORT);
+  }
+
+  GetTriggersTemplate(): Promise<string> {
+    return actionPlanReport(this.store, STRESSORS_REPORT);
+  }
+
+  GetEarlySignsTemplate(): Promise<string> {
+    return actionPlanReport(this.store, EARLY_WARNING_SIGNS_REPORT);
+  }
+
+  GetBreakingDownTemplate(): Promise<string> {
+    return actionPlanReport(this.store, BREAKING_DOWN_REPORT);
+  }
+
+  /** The operation that builds a report, once it exists. */
+  private builder(name: ReportBuilderName): ReportBuilder | undefined {
+    const operation = (this as unknown as Partial<Record<ReportBuilderName, ReportBuilder>>)[name];
+    return typeof operation === 'function' ? operation.bind(this) : undefined;
+  }
+
+  private async mailAvailable(): Promise<boolean> {
+    try {
+      return await this.composer.isAvailable();
+    } catch (error) {
+      console.error('ERROR: mail availability: ' + errorName(error));
+      return false;
+    }
+  }
+
+  private async presentSavedAlert(fileName: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Email',
+      subHeader: `The PDF was saved as "${fileName}"`,
+      message: 'Your mail app opens without it: attach the saved file to your mail.',
+      buttons: ['Dismiss'],
+    });
+    await alert.present();
+  }
+}
+
+/** What the debug log may say about an error: its kind, never the plan's text. */
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }

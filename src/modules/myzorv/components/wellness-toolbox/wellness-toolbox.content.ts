@@ -1,20 +1,17 @@
 /**
  * The texts of the Wellness Toolbox page, top to bottom. The page shows them and the
- * Wellness report prints the same words from this file.
+ * toolbox report prints the same words.
  */
-export interface ToolboxContent {
-  heading: string;
-  intro: string;
-  /** One per toolbox list; `qid` is the `QId` its tools are stored under. */
-  questions: readonly { qid: 1 | 2; text: string }[];
-}
-
-export const WELLNESS_TOOLBOX_CONTENT: ToolboxContent = {
+export const WELLNESS_TOOLBOX_CONTENT = {
   heading: 'Wellness Toolbox',
-  intro:
-    'My Wellness Toolbox is the foundation of my plan. I use the lists of wellness tools I make here to build the action plan of each section, and I can add new tools at any time.',
+  paragraph:
+    'My Wellness Toolbox is the foundation of my plan. The lists of tools I keep here are what I use to build the action plan of each section, and I can add new tools at any time.',
   questions: [
-    { qid: 1, text: 'What do I already do to help myself feel well, stay well and live the way I want to?' },
-    { qid: 2, text: 'What would I like to try in the future to help myself feel well and stay well?' },
+    {
+      /** The `QId` of the tools listed under it. */
+      qid: 1,
+      text: 'What do I already do to help myself feel well, stay well and live the way I want to?',
+    },
+    { qid: 2, text: 'What would I like to try in the future?' },
   ],
-};
+} as const;

@@ -1,0 +1,87 @@
+import { inject, signal, type WritableSignal } from '@angular/core';
+import { SELECT_POST_CRISIS, SELECT_WHATISZORV, UPDATE_POST_CRISIS, UPDATE_WHATISZORV_CRISIS } from '../../providers/constants';
+import { Database } from '../../providers/database/database';
+import { SingleRowWriter, type SingleRowKey } from './single-row';
+
+/** Where a page's answers live: the single-row table, its read and its update beginning. */
+export interface AnswerTable {
+  key: SingleRowKey;
+  read: string;
+  beginning: string;
+}
+
+/** The Crisis Plan's answers, kept in the What is Zorv row. */
+export const CRISIS_ANSWERS: AnswerTable = { key: 'whatisZorv', read: SELECT_WHATISZORV, beginning: UPDATE_WHATISZORV_CRISIS };
+export const POST_CRISIS_ANSWERS: AnswerTable = { key: 'PostCrisis', read: SELECT_POST_CRISIS, beginning: UPDATE_POST_CRISIS };
+
+/**
+ * The answer controls of a page, one per column, each named as its column. They start
+ * empty; the row read fills them; every loss of focus stores one of them.
+ *
+ * Nothing is stored before the row read has succeeded: a field that shows empty because
+ * its read failed must not overwrite the stored answer. A field typed into and left
+ * before the read completed keeps the typed text and is stored once the read is in.
+ */
+export class AnswerForm {
+  /** True once the row read has succeeded. */
+  readonly ready = signal(false);
+  private readonly controls = new Map<string, WritableSignal<string>>();
+  /** Controls the person has typed into: the read does not overwrite them. */
+  private readonly typed = new Set<string>();
+  /** Controls left before the read completed, stored when it does. */
+  private readonly waiting = new Set<string>();
+  private readonly database = inject(Database);
+  private readonly writer = inject(SingleRowWriter);
+
+  constructor(
+    readonly table: AnswerTable,
+    columns: readonly string[],
+  ) {
+    for (const column of columns) this.controls.set(column, signal(''));
+  }
+
+  value(column: string): string {
+    return this.control(column)();
+  }
+
+  /** The person typed: the control follows, nothing is stored yet. */
+  set(column: string, text: string): void {
+    this.control(column).set(text);
+    if (!this.ready()) this.typed.add(column);
+  }
+
+  /**
+   * Fills the controls from the first row; no row or a failed read leaves them as they
+   * are. Settles once the controls are filled (or the read failed).
+   */
+  read(): Promise<void> {
+    return this.database.executeReader(this.table.read).then(
+      (rows) => {
+        const row = rows[0];
+        for (const [column, control] of this.controls) {
+          if (row && !this.typed.has(column)) control.set(row[column] == null ? '' : String(row[column]));
+        }
+        this.ready.set(true);
+        for (const column of this.waiting) this.store(column);
+        this.waiting.clear();
+      },
+      () => undefined,
+    );
+  }
+
+  /** Stores the control's text, trimmed, into its column; the empty text, never NULL. */
+  store(column: string): void {
+    if (!this.ready()) {
+      this.waiting.add(column);
+      return;
+    }
+    const text = String(this.control(column)() ?? '').trim();
+    this.writer.write(this.table.beginning, column, text, this.table.key).catch((error: Error) => console.log('Error:' + error.message));
+  }
+
+  private control(column: string): WritableSignal<string> {
+    const control = this.controls.get(column);
+    if (!control) throw new RangeError(`no answer control ${column}`);
+    return control;
+  }
+}

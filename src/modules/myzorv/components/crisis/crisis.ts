@@ -1,0 +1,68 @@
+import { Component, OnInit, signal } from '@angular/core';
+import { CRISIS_ANSWERS } from '../../../../components/answer-field/answer-form';
+import { planDateOrToday, todayOf, type CalendarDay } from '../../../../components/date-field/plan-date';
+import { SELECT_WHENWELL, UPDATE_CRISISITEM } from '../../../../providers/constants';
+import { SLIDE_PAGE_IMPORTS, SlidePage } from '../slide-page/slide-page';
+import { CRISIS_CONTENT } from './crisis.content';
+
+/** The Crisis Plan: the plan date, five lists and five answers on three slides. */
+@Component({
+  selector: 'page-crisis',
+  imports: SLIDE_PAGE_IMPORTS,
+  templateUrl: '../slide-page/slide-page.html',
+  styleUrl: '../slide-page/slide-page.scss',
+})
+export class CrisisPage extends SlidePage implements OnInit {
+  /** Today, when the instance is built: the date field's default. */
+  readonly currentDate: CalendarDay = todayOf();
+  override readonly WhenWellDate = signal<CalendarDay>(this.currentDate);
+
+  constructor() {
+    super({
+      name: 'CrisisPage',
+      content: CRISIS_CONTENT,
+      maximumPage: 3,
+      answers: CRISIS_ANSWERS,
+      columns: ['endangers', 'disagree', 'following', 'careof', 'decisions'],
+      reportName: 'Crisis',
+    });
+  }
+
+  ngOnInit(): void {
+    this.GetCrisis();
+    this.Listdata();
+  }
+
+  ionViewWillEnter(): void {
+    this.Listdata();
+  }
+
+  ionViewDidEnter(): void {
+    this.rows.ensureRow('Crisis').then(() => this.Listdata(), () => undefined);
+    this.rows.ensureRow('whatisZorv').then(() => this.ListData(), () => undefined);
+  }
+
+  /** Reads the five answers. */
+  GetCrisis(): void {
+    this.readAnswers();
+  }
+
+  /** Reads the plan date; NULL, empty or unreadable text shows today. */
+  Listdata(): void {
+    this.store.executeReader(SELECT_WHENWELL).then(
+      (rows) => {
+        if (rows.length > 0) this.WhenWellDate.set(planDateOrToday(rows[0]['WhenWellDate'] as string | null, this.currentDate));
+      },
+      () => undefined,
+    );
+  }
+
+  /** The date field's picker closed: stores the text it shows, whatever was chosen. */
+  override onSelectChange(shown: string | null): void {
+    const text = (shown ?? '').trim();
+    this.rows.write(UPDATE_CRISISITEM, 'WhenWellDate', text, 'Crisis').then(
+      () => console.log('WhenWellDate stored'),
+      (error: Error) => console.log('Error:' + error.message),
+    );
+  }
+}

@@ -1,0 +1,107 @@
+import { Injectable } from '@angular/core';
+
+export interface PdfOptions {
+  documentSize: 'A4';
+  type: 'base64';
+}
+
+/** Turns a report's HTML into a PDF file. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebPdfRenderer() })
+export abstract class PdfRenderer {
+  /** The whole PDF file as one base64 text. */
+  abstract fromData(html: string, options: PdfOptions): Promise<string>;
+}
+
+type PdfNode = { [key: string]: unknown };
+
+interface PdfMake {
+  addVirtualFileSystem(vfs: unknown): void;
+  setUrlAccessPolicy(policy: (url: string) => boolean): void;
+  createPdf(definition: { pageSize: string; content: unknown }): { getBase64(): Promise<string> };
+}
+
+type HtmlToPdfmake = (html: string, options: { window: unknown }) => unknown;
+
+interface Engine {
+  pdfMake: PdfMake;
+  htmlToPdfmake: HtmlToPdfmake;
+}
+
+/** Only pictures the report itself drew: PNG or JPEG data addresses. */
+const DATA_IMAGE = /^data:image\/(png|jpe?g);base64,[a-z0-9+/=\s]*$/i;
+/** Content kinds that could reach outside the document. */
+const DROPPED_KINDS = ['svg', 'qr', 'attachment', 'toc'];
+const LINK_KEYS = ['link', 'linkToDestination', 'linkToPage'];
+const CHILD_KEYS = ['text', 'stack', 'ul', 'ol', 'columns'];
+
+/**
+ * pdfmake with html-to-pdfmake, loaded on the first export only. The document can reach
+ * nothing outside itself: every address is refused, and any picture that is not a PNG or
+ * JPEG data address and any link are taken out before rendering.
+ */
+export class WebPdfRenderer extends PdfRenderer {
+  private engine?: Promise<Engine>;
+
+  /** `window` parses the HTML; Node tests pass a jsdom window. */
+  constructor(private readonly window: () => unknown = () => globalThis.window) {
+    super();
+  }
+
+  async fromData(html: string, options: PdfOptions): Promise<string> {
+    const { pdfMake, htmlToPdfmake } = await (this.engine ??= loadEngine());
+    const content = toRenderable(htmlToPdfmake(html, { window: this.window() }));
+    return pdfMake.createPdf({ pageSize: options.documentSize, content }).getBase64();
+  }
+}
+
+async function loadEngine(): Promise<Engine> {
+  const [pdfmake, fonts, converter] = await Promise.all([
+    import('pdfmake/build/pdfmake'),
+    import('pdfmake/build/vfs_fonts'),
+    import('html-to-pdfmake'),
+  ]);
+  const pdfMake = moduleValue<PdfMake>(pdfmake);
+  pdfMake.addVirtualFileSystem(moduleValue(fonts));
+  pdfMake.setUrlAccessPolicy(() => false);
+  return { pdfMake, htmlToPdfmake: moduleValue<HtmlToPdfmake>(converter) };
+}
+
+/** The value of a CommonJS module reached through `import()`. */
+function moduleValue<T>(module: unknown): T {
+  return ((module as { default?: unknown }).default ?? module) as T;
+}
+
+/** The converted content, safe to render, with each picture on one line with the text after it. */
+export function toRenderable(content: unknown): unknown {
+  const nodes = sanitise(Array.isArray(content) ? content : [content]) as unknown[];
+  return joinPicturesWithText(nodes);
+}
+
+function sanitise(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(sanitise);
+  if (value === null || typeof value !== 'object') return value;
+  const node = { ...(value as PdfNode) };
+  if (DROPPED_KINDS.some((kind) => kind in node)) return { text: '' };
+  if ('image' in node && !(typeof node['image'] === 'string' && DATA_IMAGE.test(node['image']))) return { text: '' };
+  for (const key of LINK_KEYS) delete node[key];
+  for (const key of CHILD_KEYS) if (key in node) node[key] = sanitise(node[key]);
+  const table = node['table'] as { body?: unknown } | undefined;
+  if (table && typeof table === 'object') node['table'] = { ...table, body: sanitise(table.body) };
+  return node;
+}
+
+/** An icon followed by a tool's text prints as one line, as it shows in HTML. */
+function joinPicturesWithText(nodes: unknown[]): unknown[] {
+  const joined: unknown[] = [];
+  for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i] as PdfNode;
+    const next = nodes[i + 1] as PdfNode | undefined;
+    if (node && typeof node === 'object' && 'image' in node && next && next['nodeName'] === 'SPAN') {
+      joined.push({ columns: [{ ...node, width: 'auto' }, { ...next, width: '*' }], columnGap: 0 });
+      i++;
+    } else {
+      joined.push(node);
+    }
+  }
+  return joined;
+}

@@ -1,0 +1,222 @@
+import { describe, expect, it, vi } from 'vitest';
+import { parseAttachment } from '../platform/mail-composer';
+import { memoryFile, storeOver } from '../testing/memory-database';
+import { drain, pageService } from '../testing/page-service';
+import { INSERT_DISPLAYITEM, INSERT_WELLNESS, SELECT_DISPLAYITEM, SELECT_WELLNESS_LIST } from './constants';
+import { REPORT_NAMES, WHOLE_PLAN } from './reports/report-names';
+
+async function service() {
+  const store = storeOver(await memoryFile());
+  return { store, ...pageService(store) };
+}
+
+type Handler = (data?: { email?: string }) => unknown;
+const buttonsOf = (options: Record<string, unknown>) => options['buttons'] as { text: string; role?: string; handler?: Handler }[];
+
+describe('report names', () => {
+  it.each([
+    ['Wellness', 'Wellness.pdf', 'Wellness Toolbox Details', 'GetWellnessTemplate'],
+    ['DailyMaintenance', 'Daily Plan.pdf', 'Daily Plan Details', 'GetDailyMaintenanceTemplate'],
+    ['Triggers', 'Stressors.pdf', 'Stressors Details', 'GetTriggersTemplate'],
+    ['EarlyWarningSigns', 'EarlyWarningSigns.pdf', 'Early Warning Signs Details', 'GetEarlySignsTemplate'],
+    ['BreakingDown', 'BreakingDown.pdf', 'Breaking Down Details', 'GetBreakingDownTemplate'],
+    ['Crisis', 'Crisis.pdf', 'Crisis Plan Details', 'GetCrisisTemplate'],
+    ['WhenWell', 'WhenWell.pdf', 'When Well Crisis details', 'GetWhenWellTemplate'],
+    ['Mysupporter', 'Mysupporter.pdf', 'My Supporters details', 'GetCrisisItemTemplate'],
+    ['PlanNotRequired', 'The Plan Is No Longer Needed.pdf', 'The Plan Is No Longer Needed details', 'GetCrisisItemTemplate'],
+    ['MedicalCare', 'MedicalCare.pdf', 'Medical Care Crisis details', 'GetMedicalCareTemplate'],
+    ['WhoTakesCare', 'WhoTakesCare.pdf', 'Who Takes Care Details', 'GetWhoTakesCareTemplate'],
+    ['HelpOthers', 'HelpFromOthers.pdf', 'Help From Others', 'GetHelpOthersTemplate'],
+    ['HomeCommunity', 'Home Community.pdf', 'Home Community Details', 'GetHomeCommunityTemplate'],
+    ['AcceptableTreatment', 'Acceptable Treatment.pdf', 'Acceptable Treatment Details', 'GetAcceptableTreatment'],
+    ['AcceptableHospital', 'Acceptable Hospital.pdf', 'Acceptable Hospital details', 'GetAcceptableHospital'],
+    ['PostCrisis', 'PostCrisis.pdf', 'Post-Crisis Plan Details', 'GetPostCrisisTemplate'],
+    ['ResumeResponsibility', 'Resume Responsibility.pdf', 'Resume Responsibility', 'GetResponsibilityTemplate'],
+  ])('%s sends "%s" with "%s", built by %s', (name, fileName, subject, builder) => {
+    expect(REPORT_NAMES[name]).toMatchObject({ fileName, subject, builder });
+  });
+
+  it('has exactly the 17 names; the two crisis-item reports pass their own name to the builder', () => {
+    expect(Object.keys(REPORT_NAMES)).toHaveLength(17);
+    expect(REPORT_NAMES['Mysupporter'].argument).toBe('Mysupporter');
+    expect(REPORT_NAMES['PlanNotRequired'].argument).toBe('PlanNotRequired');
+  });
+
+  it.each(['Wellness', 'DailyMaintenance', 'Triggers', 'EarlyWarningSigns', 'BreakingDown'])(
+    '%s, once its report is built, opens a new mail with its file name and subject',
+    async (name) => {
+      const { service: s, composer } = await service();
+      s.SendEmailWithTemplate('me@example.org', name);
+      await vi.waitFor(() => expect(composer.mails).toHaveLength(1));
+      const [mail] = composer.mails;
+      expect(mail.subject).toBe(REPORT_NAMES[name].subject);
+      expect(parseAttachment(mail.attachments[0]).fileName).toBe(REPORT_NAMES[name].fileName);
+    },
+  );
+
+  it.each(['Nope', 'triggers', '', 'toString', 'constructor'])('the name %j starts nothing', async (name) => {
+    const { service: s, renderer, store } = await service();
+    const read = vi.spyOn(store, 'executeReader');
+    s.SendEmailWithTemplate('me@example.org', name);
+    await drain();
+    expect(read).not.toHaveBeenCalled();
+    expect(renderer.requests).toEqual([]);
+  });
+});
+
+describe('page e-mail', () => {
+  it('asks for mail permission when created, and nothing waits for it', async () => {
+    const { composer } = await service();
+    expect(composer.permissionRequests).toBe(1);
+  });
+
+  it('the prompt: title and message as given, one text input for the address, "Cancel" and "Submit"', async () => {
+    const { service: s, alerts } = await service();
+    await s.displayAlert(' ', 'Please enter an email address below', 'Triggers');
+    const [prompt] = alerts.made;
+    expect(prompt.presented).toBe(true);
+    expect(prompt.options).toMatchObject({
+      header: ' ',
+      message: 'Please enter an email address below',
+      inputs: [{ name: 'email', type: 'text', placeholder: 'Enter your email', attributes: { inputmode: 'email' } }],
+    });
+    const [cancel, submit] = buttonsOf(prompt.options);
+    expect([cancel.text, cancel.role, cancel.handler]).toEqual(['Cancel', 'cancel', undefined]);
+    expect(submit.text).toBe('Submit');
+  });
+
+  it.each([
+    ['the address exactly as typed', { email: ' me@example.org ' }, ' me@example.org '],
+    ['an empty address', { email: '' }, ''],
+    ['nothing typed at all', undefined, ''],
+  ])('"Submit" with %s opens the new mail to it', async (_, data, to) => {
+    const { service: s, alerts, composer, renderer } = await service();
+    await s.displayAlert(' ', 'Please enter an email address below', 'Triggers');
+    buttonsOf(alerts.made[0].options)[1].handler!(data);
+    await vi.waitFor(() => expect(composer.mails).toHaveLength(1));
+    expect(renderer.requests[0].options).toEqual({ documentSize: 'A4', type: 'base64' });
+    expect(renderer.requests[0].html).toMatch(/^<h3>Stressors<\/h3>/);
+    expect(composer.mails[0]).toEqual({
+      to,
+      attachments: ['base64:Stressors.pdf//' + renderer.base64],
+      subject: 'Stressors Details',
+      body: '',
+      isHtml: true,
+    });
+  });
+
+  it.each([
+    ['handed on: the sent alert', true, 'handed-on', 1, 0, 'Email sent successfully'],
+    ['cancelled in the composer: no alert', true, 'cancelled', 1, 0, null],
+    ['no composer: the PDF is saved, the mail app opens without it, and the person is told', false, 'handed-on', 0, 1, 'The PDF was saved as "Stressors.pdf"'],
+    ['the composer fails: the same as no composer', true, 'fail', 1, 1, 'The PDF was saved as "Stressors.pdf"'],
+  ] as const)('a new mail %s', async (_, available, outcome, opened, saved, alert) => {
+    const { service: s, alerts, composer } = await service();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    composer.available = available;
+    composer.outcome = outcome;
+    s.SendEmailWithTemplate('me@example.org', 'Triggers');
+    await drain();
+    expect(composer.mails).toHaveLength(opened);
+    expect(composer.mailsWithoutAttachments).toHaveLength(saved);
+    expect(alerts.made.map((a) => a.options['subHeader'])).toEqual(alert ? [alert] : []);
+    if (alert) expect(alerts.made[0]).toMatchObject({ presented: true, options: { header: 'Email', buttons: ['Dismiss'] } });
+  });
+
+  it('a renderer failure is logged without the plan text and ends the send', async () => {
+    const { service: s, renderer, composer, alerts, store } = await service();
+    await store.executeNonQuery(INSERT_DISPLAYITEM, ['a secret stressor', 3, 1]);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderer.fails = true;
+    s.SendEmailWithTemplate('me@example.org', 'Triggers');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(String(error.mock.calls[0][0])).toMatch(/^ERROR: /);
+    expect(String(error.mock.calls[0][0])).not.toContain('secret');
+    await drain();
+    expect([composer.mails, composer.mailsWithoutAttachments, alerts.made]).toEqual([[], [], []]);
+  });
+
+  it('a report whose read fails ends the send there, with no PDF, no mail and nothing shown', async () => {
+    const { service: s, renderer, composer, alerts, store } = await service();
+    store.executeReader = () => Promise.reject(new Error('disk I/O error'));
+    s.SendEmailWithTemplate('me@example.org', 'Triggers');
+    await drain();
+    expect([renderer.requests, composer.mails, alerts.made]).toEqual([[], [], []]);
+  });
+});
+
+describe('whole-plan e-mail', () => {
+  it('runs the builders one at a time in the plan order and joins their reports into "Zorv.pdf"', async () => {
+    const { service: s, store, renderer, composer } = await service();
+    await store.executeNonQuery(INSERT_WELLNESS, ['walk', null, 1]);
+    await store.executeNonQuery(INSERT_DISPLAYITEM, ['calm', 2, 1]);
+    const reads: unknown[] = [];
+    const read = store.executeReader.bind(store);
+    let running = 0;
+    store.executeReader = async (sql, params) => {
+      expect(running).toBe(0);
+      running++;
+      reads.push(sql === SELECT_WELLNESS_LIST ? 'tools' : params?.[0]);
+      try {
+        return await read(sql, params);
+      } finally {
+        running--;
+      }
+    };
+    s.SendZorvEmail('me@example.org');
+    await vi.waitFor(() => expect(composer.mails).toHaveLength(1));
+    // Those builders of the seven that exist, in order; each read issued after the previous report completed.
+    expect(reads).toEqual(['tools', 2, 3, 4, 5]);
+    store.executeReader = read;
+    const parts = [
+      await s.GetWellnessTemplate(),
+      await s.GetDailyMaintenanceTemplate(),
+      await s.GetTriggersTemplate(),
+      await s.GetEarlySignsTemplate(),
+      await s.GetBreakingDownTemplate(),
+    ];
+    expect(renderer.requests[0].html).toBe(parts.join(''));
+    expect(composer.mails[0]).toMatchObject({ to: 'me@example.org', subject: 'My ZORV from the ZORV App' });
+    expect(parseAttachment(composer.mails[0].attachments[0]).fileName).toBe('Zorv.pdf');
+    expect(WHOLE_PLAN.builders).toEqual([
+      'GetWellnessTemplate', 'GetDailyMaintenanceTemplate', 'GetTriggersTemplate', 'GetEarlySignsTemplate',
+      'GetBreakingDownTemplate', 'GetCrisisTemplate', 'GetPostCrisisTemplate',
+    ]);
+  });
+
+  it('on a fresh install still opens a new mail; two sends at once give two mails and two alerts', async () => {
+    const { service: s, composer, alerts } = await service();
+    s.SendZorvEmail('');
+    s.SendZorvEmail('');
+    await vi.waitFor(() => expect(alerts.made).toHaveLength(2));
+    expect(composer.mails.map((m) => parseAttachment(m.attachments[0]).fileName)).toEqual(['Zorv.pdf', 'Zorv.pdf']);
+  });
+
+  it('stops the whole send when one report cannot be read', async () => {
+    const { service: s, store, renderer } = await service();
+    const read = store.executeReader.bind(store);
+    store.executeReader = (sql, params) =>
+      sql === SELECT_DISPLAYITEM && params?.[0] === 4 ? Promise.reject(new Error('disk I/O error')) : read(sql, params);
+    s.SendZorvEmail('me@example.org');
+    await drain();
+    expect(renderer.requests).toEqual([]);
+  });
+});
+
+describe('helpers', () => {
+  it('GetImageData of an empty source is the empty text and draws nothing; of an icon, the drawing', async () => {
+    const { service: s, surface } = await service();
+    expect(await s.GetImageData('', 24, 23)).toBe('');
+    expect(surface.requests).toEqual([]);
+    expect(await s.GetImageData('assets/icon_svg/book.svg', 24, 23)).toMatch(/^data:image\/png;base64,/);
+    expect(surface.requests).toEqual([{ source: 'assets/icon_svg/book.svg', height: 24, width: 23 }]);
+  });
+
+  it('reloadData publishes "tool:data" with no payload', async () => {
+    const { service: s, events } = await service();
+    const heard: unknown[] = [];
+    events.subscribe('tool:data', (payload) => heard.push(payload));
+    s.reloadData();
+    expect(heard).toEqual([undefined]);
+  });
+});

@@ -1,0 +1,14 @@
+import type { PdfOptions, PdfRenderer } from '../platform/pdf-renderer';
+
+/** A PDF renderer that keeps each request and answers with a fixed base64 text, or fails. */
+export class RecordingPdfRenderer implements PdfRenderer {
+  readonly requests: { html: string; options: PdfOptions }[] = [];
+  fails = false;
+  base64 = 'JVBERi0xLjQK';
+
+  async fromData(html: string, options: PdfOptions): Promise<string> {
+    this.requests.push({ html, options });
+    if (this.fails) throw new Error('the renderer failed');
+    return this.base64;
+  }
+}
