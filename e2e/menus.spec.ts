@@ -59,7 +59,7 @@ test.describe('main menu', () => {
     }
     await expect(page.locator('ion-nav > page-home')).toHaveCount(1);
     await expect(page.locator('ion-nav > page-triggers')).toHaveCount(2);
-    expect(page.url()).toMatch(/\/triggers$/);
+    await expect(page).toHaveURL(/\/triggers$/);
 
     await expect(shown(page, 1)).toHaveText(['noise\u00a0']);
     await editItem(shown(page, 1).first(), 'loud noise');

@@ -318,6 +318,19 @@ test.describe('Wellness Toolbox', () => {
     await expect(toolRows(page, 1)).toHaveCount(1);
   });
 
+  test('a reload on the editor of a tool keeps editing that tool: Save changes it, adds none', async ({ page }) => {
+    await seed(page, [['swim', 5, 2]]);
+    await openToolbox(page);
+    await openEditorOn(page, 2, 0, 'swim');
+    await expect(page).toHaveURL(/\/addtool$/);
+    await page.reload();
+    await expect(editor(page).locator('ion-input input')).toHaveValue('swim');
+    expect(await strengths(page)).toEqual(chosen(5));
+    await type(page, 'swim in the lake');
+    await save(page);
+    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'swim in the lake', IconId: 5, QId: 2 }]);
+  });
+
   test('"Send Page" asks for an address and sends "Wellness.pdf" with the tools made here', async ({ page }) => {
     await openToolbox(page);
     await countAlerts(page);

@@ -74,7 +74,7 @@ export class MyApp implements AfterViewInit {
     this.stack.attach(this.navigator());
     const start = this.stack.startPage();
     await this.stack.setRoot('HomePage');
-    if (start) await this.stack.push(start);
+    if (start) await this.stack.push(start.name, start.params);
   }
 
   /** Closes the open menu and opens the page: always a new one, even of the kind shown. */

@@ -36,7 +36,8 @@ export class PageStack {
     if (!page || !this.nav) return;
     await this.nav.push(page, params);
     this.names.push(name);
-    history.pushState({ depth: this.names.length }, '', this.address(name));
+    // Kept with the entry, so a reload reopens the page on what it was opened for (the tool being edited).
+    history.pushState({ depth: this.names.length, params: cloneable(params) }, '', this.address(name));
   }
 
   /** One step back, as the back key does. */
@@ -44,11 +45,13 @@ export class PageStack {
     if (this.names.length > 1) history.back();
   }
 
-  /** The page that the app was opened at, when it is one the app has. */
-  startPage(): RouteName | undefined {
+  /** The page that the app was opened at, when it is one the app has, with the parameters it had. */
+  startPage(): { name: RouteName; params?: Params } | undefined {
     const segment = location.pathname.replace(/^.*\//, '');
     const name = routeOfSegment(decodeURIComponent(segment));
-    return name && name !== 'HomePage' && ROUTES[name].load ? name : undefined;
+    if (!name || name === 'HomePage' || !ROUTES[name].load) return undefined;
+    const params = (history.state as { params?: Params } | null)?.params;
+    return { name, params: params ?? undefined };
   }
 
   private async popped(): Promise<void> {
@@ -68,5 +71,15 @@ export class PageStack {
 
   private address(name: RouteName): string {
     return new URL(ROUTES[name].segment, document.baseURI).pathname;
+  }
+}
+
+/** Parameters as the history entry can keep them, or none. */
+function cloneable(params: Params | undefined): Params | null {
+  if (!params) return null;
+  try {
+    return structuredClone(params);
+  } catch {
+    return null;
   }
 }
