@@ -1,0 +1,68 @@
+import { inject, signal, type WritableSignal } from '@angular/core';
+import { SELECT_POST_CRISIS, SELECT_WHATISZORV, UPDATE_POST_CRISIS, UPDATE_WHATISZORV_CRISIS } from '../../providers/constants';
+import { Database } from '../../providers/database/database';
+import { SingleRowWriter, type SingleRowKey } from './single-row';
+
+/** Where a page's answers live: the single-row table, its read and its update beginning. */
+export interface AnswerTable {
+  key: SingleRowKey;
+  read: string;
+  beginning: string;
+}
+
+/** The Crisis Plan's answers, kept in the What is Zorv row. */
+export const CRISIS_ANSWERS: AnswerTable = { key: 'whatisZorv', read: SELECT_WHATISZORV, beginning: UPDATE_WHATISZORV_CRISIS };
+export const POST_CRISIS_ANSWERS: AnswerTable = { key: 'PostCrisis', read: SELECT_POST_CRISIS, beginning: UPDATE_POST_CRISIS };
+
+/**
+ * The answer controls of a page, one per column, each named as its column. They start
+ * empty; the row read fills them; every loss of focus stores one of them.
+ */
+export class AnswerForm {
+  /** True once the row read has succeeded: before that, a field showing empty must not overwrite the stored text. */
+  readonly ready = signal(false);
+  private readonly controls = new Map<string, WritableSignal<string>>();
+  private readonly database = inject(Database);
+  private readonly writer = inject(SingleRowWriter);
+
+  constructor(
+    readonly table: AnswerTable,
+    columns: readonly string[],
+  ) {
+    for (const column of columns) this.controls.set(column, signal(''));
+  }
+
+  value(column: string): string {
+    return this.control(column)();
+  }
+
+  /** The person typed: the control follows, nothing is stored yet. */
+  set(column: string, text: string): void {
+    this.control(column).set(text);
+  }
+
+  /** Fills the controls from the first row; no row or a failed read leaves them as they are. */
+  read(): void {
+    this.database.executeReader(this.table.read).then(
+      (rows) => {
+        const row = rows[0];
+        if (row) for (const [column, control] of this.controls) control.set(row[column] == null ? '' : String(row[column]));
+        this.ready.set(true);
+      },
+      () => undefined,
+    );
+  }
+
+  /** Stores the control's text, trimmed, into its column; the empty text, never NULL. */
+  store(column: string): void {
+    if (!this.ready()) return;
+    const text = String(this.control(column)() ?? '').trim();
+    this.writer.write(this.table.beginning, column, text, this.table.key).catch((error: Error) => console.log('Error:' + error.message));
+  }
+
+  private control(column: string): WritableSignal<string> {
+    const control = this.controls.get(column);
+    if (!control) throw new RangeError(`no answer control ${column}`);
+    return control;
+  }
+}
