@@ -1,0 +1,73 @@
+import { JSDOM } from 'jsdom';
+import { OPS, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { describe, expect, it, vi } from 'vitest';
+import { INSERT_DISPLAYITEM } from '../providers/constants';
+import { memoryFile, storeOver } from '../testing/memory-database';
+import { pageService } from '../testing/page-service';
+import { WebPdfRenderer } from './pdf-renderer';
+
+const window = new JSDOM('').window;
+const renderer = new WebPdfRenderer(() => window);
+const A4 = [0, 0, 595.28, 841.89];
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+async function pdfOf(html: string) {
+  const base64 = await renderer.fromData(html, { documentSize: 'A4', type: 'base64' });
+  const bytes = Uint8Array.from(Buffer.from(base64, 'base64'));
+  expect(Buffer.from(bytes.subarray(0, 5)).toString()).toBe('%PDF-');
+  const document = await getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+  const pages = [];
+  for (let n = 1; n <= document.numPages; n++) {
+    const page = await document.getPage(n);
+    const text = (await page.getTextContent()).items.map((i) => ('str' in i ? i.str : '')).filter(Boolean);
+    const images = (await page.getOperatorList()).fnArray.filter((op) => op === OPS.paintImageXObject).length;
+    pages.push({ view: page.view, text, annotations: await page.getAnnotations(), images });
+  }
+  return pages;
+}
+
+describe('PDF renderer', () => {
+  it('turns a real section report into an A4 PDF whose text holds the title and the items in order', async () => {
+    const store = storeOver(await memoryFile());
+    for (const item of ['first stressor', 'second stressor']) await store.executeNonQuery(INSERT_DISPLAYITEM, [item, 3, 1]);
+    await store.executeNonQuery(INSERT_DISPLAYITEM, ['a response', 3, 2]);
+    const html = await pageService(store).service.GetTriggersTemplate();
+    const [page, ...more] = await pdfOf(html);
+    expect(more).toEqual([]);
+    expect(page.view).toEqual(A4);
+    const text = page.text;
+    expect(text[0]).toBe('Stressors');
+    const at = (s: string) => text.indexOf(s);
+    expect(at('first stressor')).toBeGreaterThan(0);
+    expect(at('second stressor')).toBe(at('first stressor') + 1);
+    expect(at('Action Plan for Stressors')).toBeGreaterThan(at('second stressor'));
+    expect(at('a response')).toBeGreaterThan(at('Action Plan for Stressors'));
+  });
+
+  it('prints hostile stored items as text: they fetch nothing and link nowhere', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const store = storeOver(await memoryFile());
+    const hostile = ['<script>alert(1)</script>', '<img src="http://127.0.0.1:9/x.png">', '<a href="javascript:alert(2)">tap</a>'];
+    for (const item of hostile) await store.executeNonQuery(INSERT_DISPLAYITEM, [item, 3, 1]);
+    const [page] = await pdfOf(await pageService(store).service.GetTriggersTemplate());
+    for (const item of hostile) expect(page.text).toContain(item);
+    expect(page.annotations).toEqual([]);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('takes out any picture that is not a PNG or JPEG data address and any link, even in raw HTML', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const [page] = await pdfOf(
+      '<h3>Raw</h3>' +
+        '<img src="http://127.0.0.1:9/remote.png"><img src="data:image/svg+xml;base64,PHN2Zy8+"><img>' +
+        '<svg><image href="http://127.0.0.1:9/in-svg.png"/></svg>' +
+        '<p><a href="javascript:alert(1)">script link</a> <a href="http://127.0.0.1:9/">web link</a></p>' +
+        `<img src="${PNG}"><span style="margin-left: 1.2rem">kept picture</span><br>`,
+    );
+    expect(page.text.join(' ')).toBe('Raw script link web link kept picture');
+    expect(page.annotations).toEqual([]);
+    expect(page.images).toBe(1);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
