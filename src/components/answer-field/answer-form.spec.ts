@@ -96,6 +96,19 @@ describe('answer field storing', () => {
     expect(await store.executeReader(SELECT_POST_CRISIS)).toMatchObject([{ LifeStyle: 'walk every morning' }]);
   });
 
+  it('keeps what was typed before its row read completed, and stores it once the read is in', async () => {
+    const { store, formOf } = await setUp();
+    store.TableManipulation('PostCrisis');
+    await store.executeNonQuery('UPDATE PostCrisis SET thank= ?, apologize= ?', ['old text', 'to my brother']);
+    const form = formOf(POST_CRISIS_ANSWERS, ['thank', 'apologize']);
+    form.read();
+    form.set('thank', 'new text ');
+    form.store('thank');
+    await drain(store);
+    expect([form.value('thank'), form.value('apologize')]).toEqual(['new text ', 'to my brother']);
+    expect(await store.executeReader(SELECT_POST_CRISIS)).toMatchObject([{ thank: 'new text', apologize: 'to my brother' }]);
+  });
+
   it('logs a failed write as "Error:" without the text, and the control keeps it', async () => {
     const { store, formOf } = await setUp();
     const form = formOf(CRISIS_ANSWERS, ['decisions']);

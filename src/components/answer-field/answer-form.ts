@@ -17,11 +17,19 @@ export const POST_CRISIS_ANSWERS: AnswerTable = { key: 'PostCrisis', read: SELEC
 /**
  * The answer controls of a page, one per column, each named as its column. They start
  * empty; the row read fills them; every loss of focus stores one of them.
+ *
+ * Nothing is stored before the row read has succeeded: a field that shows empty because
+ * its read failed must not overwrite the stored answer. A field typed into and left
+ * before the read completed keeps the typed text and is stored once the read is in.
  */
 export class AnswerForm {
-  /** True once the row read has succeeded: before that, a field showing empty must not overwrite the stored text. */
+  /** True once the row read has succeeded. */
   readonly ready = signal(false);
   private readonly controls = new Map<string, WritableSignal<string>>();
+  /** Controls the person has typed into: the read does not overwrite them. */
+  private readonly typed = new Set<string>();
+  /** Controls left before the read completed, stored when it does. */
+  private readonly waiting = new Set<string>();
   private readonly database = inject(Database);
   private readonly writer = inject(SingleRowWriter);
 
@@ -39,6 +47,7 @@ export class AnswerForm {
   /** The person typed: the control follows, nothing is stored yet. */
   set(column: string, text: string): void {
     this.control(column).set(text);
+    if (!this.ready()) this.typed.add(column);
   }
 
   /** Fills the controls from the first row; no row or a failed read leaves them as they are. */
@@ -46,8 +55,12 @@ export class AnswerForm {
     this.database.executeReader(this.table.read).then(
       (rows) => {
         const row = rows[0];
-        if (row) for (const [column, control] of this.controls) control.set(row[column] == null ? '' : String(row[column]));
+        for (const [column, control] of this.controls) {
+          if (row && !this.typed.has(column)) control.set(row[column] == null ? '' : String(row[column]));
+        }
         this.ready.set(true);
+        for (const column of this.waiting) this.store(column);
+        this.waiting.clear();
       },
       () => undefined,
     );
@@ -55,7 +68,10 @@ export class AnswerForm {
 
   /** Stores the control's text, trimmed, into its column; the empty text, never NULL. */
   store(column: string): void {
-    if (!this.ready()) return;
+    if (!this.ready()) {
+      this.waiting.add(column);
+      return;
+    }
     const text = String(this.control(column)() ?? '').trim();
     this.writer.write(this.table.beginning, column, text, this.table.key).catch((error: Error) => console.log('Error:' + error.message));
   }

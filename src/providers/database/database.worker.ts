@@ -15,12 +15,17 @@ function holdExclusiveLock(): Promise<boolean> {
 
 async function requestLock(): Promise<boolean> {
   if (!navigator.locks) return true;
+  // On a reload the worker of the page being left may hold the lock a moment longer; a
+  // second tab holds it for good. Wait that moment before saying the plan is open elsewhere.
+  const signal = AbortSignal.timeout(2000);
   return new Promise<boolean>((resolve) => {
-    void navigator.locks.request('zorv.db', { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      // Held for the life of this worker, so a second tab knows at once.
-      return lock ? new Promise<void>(() => undefined) : undefined;
-    });
+    navigator.locks
+      .request('zorv.db', { signal }, () => {
+        resolve(true);
+        // Held for the life of this worker, so a second tab knows.
+        return new Promise<void>(() => undefined);
+      })
+      .catch(() => resolve(false));
   });
 }
 

@@ -1,0 +1,36 @@
+import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { Events } from '../platform/events';
+
+type Handlers = Record<string, (payload?: unknown) => void>;
+
+/**
+ * Has the calling page handle these topics whenever it is the page shown: from when it is
+ * built, stopping when it is left and starting again when it is shown again, so an edit
+ * is handled once, by the page that shows it. Call it while the page is being built.
+ */
+export function handleWhileShown(handlers: Handlers): void {
+  const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  const events = inject(Events);
+  let subscriptions: (() => void)[] = [];
+
+  const start = () => {
+    if (subscriptions.length === 0) {
+      subscriptions = Object.entries(handlers).map(([topic, handler]) => events.subscribe(topic, handler));
+    }
+  };
+  const stop = () => {
+    for (const unsubscribe of subscriptions) unsubscribe();
+    subscriptions = [];
+  };
+
+  start();
+  host.addEventListener('ionViewWillEnter', start);
+  host.addEventListener('ionViewWillLeave', () => {
+    // Leaving without a tap (the back key) would take the focus away unnoticed: the field
+    // still focused stores first, while the page still handles its edits.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && host.contains(focused)) focused.blur();
+    stop();
+  });
+  inject(DestroyRef).onDestroy(stop);
+}
