@@ -50,7 +50,11 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     load: () => import('../modules/myzorv/components/crisis/crisis').then((m) => m.CrisisPage),
   },
   EarlyWarningSignsPage: { segment: 'early-warning-signs', title: 'Early Warning Signs' },
-  EmailmyPage: { segment: 'emailmy', title: 'Email My Plan' },
+  EmailmyPage: {
+    segment: 'emailmy',
+    title: 'Email My Plan',
+    load: () => import('../modules/myzorv/components/emailmy/emailmy').then((m) => m.EmailmyPage),
+  },
   PostCrisisPage: { segment: 'post-crisis', title: 'Post-Crisis Plan' },
   ResumingResponsibilityPage: { segment: 'resuming-responsibility', title: 'Timetable for Resuming Responsibility' },
   PostcrisisplanPage: {
