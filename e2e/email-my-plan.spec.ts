@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, storeReady, test } from './fixtures';
-import { alertsShown, countAlerts, mails, readAttachment } from './mail';
+import { alertsShown, composerAnswers, countAlerts, mails, readAttachment, savedWithoutComposer } from './mail';
 
 const INSERT_ITEM = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 const INSERT_TOOL = 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)';
@@ -147,5 +147,24 @@ test.describe('Email My Plan', () => {
       expect((await readAttachment(mail.attachments[0])).fileName).toBe('Zorv.pdf');
     }
     await alertsShown(page, 2);
+  });
+
+  test('"Email sent successfully" only for a mail handed on; with no composer "Zorv.pdf" is saved and the person told', async ({ page }) => {
+    await openEmailMy(page);
+    await composerAnswers(page, { outcome: 'cancelled' });
+    await submit(page).click();
+    await wholePlan(page);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await composerAnswers(page, { available: false });
+    await submit(page).click();
+    await expect.poll(() => savedWithoutComposer(page), { timeout: 15_000 }).toHaveLength(1);
+    const [saved] = await savedWithoutComposer(page);
+    expect(saved).toMatchObject({ to: '', subject: 'My ZORV from the ZORV App' });
+    expect((await readAttachment(saved.attachments[0])).fileName).toBe('Zorv.pdf');
+    await alertsShown(page, 1);
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('The PDF was saved as "Zorv.pdf"');
+    expect(await mails(page)).toHaveLength(1);
   });
 });
