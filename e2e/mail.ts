@@ -22,45 +22,50 @@ type Harness = {
 /** Counts the alerts Ionic has finished presenting, so a test taps only a dialog that is ready. */
 export async function countAlerts(page: Page) {
   await page.evaluate(() => {
-    const scope = globalThis as Harness;
+    const scope = globalThis as unknown as Harness;
     scope.__alertsShown = 0;
     document.addEventListener('ionAlertDidPresent', () => scope.__alertsShown!++);
   });
 }
 
 export async function alertsShown(page: Page, count: number) {
-  await page.waitForFunction((n) => ((globalThis as Harness).__alertsShown ?? 0) >= n, count);
+  await page.waitForFunction((n) => ((globalThis as unknown as Harness).__alertsShown ?? 0) >= n, count);
 }
 
 /** The new mails the app's mail composer has received so far. */
 export async function mails(page: Page): Promise<RecordedMail[]> {
-  return page.evaluate(() => (globalThis as Harness).__zorvMailComposer?.mails ?? []);
+  return page.evaluate(() => (globalThis as unknown as Harness).__zorvMailComposer?.mails ?? []);
 }
 
 /** Sets how the recording composer answers the next new mail. */
 export async function composerAnswers(page: Page, answer: { available?: boolean; outcome?: 'handed-on' | 'cancelled' }) {
   await page.evaluate((a) => {
-    const scope = globalThis as Harness;
+    const scope = globalThis as unknown as Harness;
     void scope.__zorvBaseclass; // the composer is made with the shared page service
     Object.assign(scope.__zorvMailComposer!, a);
   }, answer);
 }
 
 export async function savedWithoutComposer(page: Page): Promise<RecordedMail[]> {
-  return page.evaluate(() => (globalThis as Harness).__zorvMailComposer?.mailsWithoutAttachments ?? []);
+  return page.evaluate(() => (globalThis as unknown as Harness).__zorvMailComposer?.mailsWithoutAttachments ?? []);
 }
 
 /** Opens the e-mail prompt of a report name, as a page's "Send Page" does. */
 export async function sendPage(page: Page, reportName: string, title = ' ') {
   await page.evaluate(
-    ([t, name]) => (globalThis as Harness).__zorvBaseclass.displayAlert(t, 'Please enter an email address below', name),
+    ([t, name]) => (globalThis as unknown as Harness).__zorvBaseclass.displayAlert(t, 'Please enter an email address below', name),
     [title, reportName] as const,
   );
 }
 
+/** What "Submit" does: sends the report of a report name to the address. */
+export async function submit(page: Page, to: string, reportName: string) {
+  await page.evaluate(([t, name]) => (globalThis as unknown as Harness).__zorvBaseclass.SendEmailWithTemplate(t, name), [to, reportName] as const);
+}
+
 export async function imageData(page: Page, source: string, height: number, width: number) {
   return page.evaluate(
-    ([s, h, w]) => (globalThis as Harness).__zorvBaseclass.GetImageData(s as string, h as number, w as number),
+    ([s, h, w]) => (globalThis as unknown as Harness).__zorvBaseclass.GetImageData(s as string, h as number, w as number),
     [source, height, width] as const,
   );
 }
@@ -75,7 +80,7 @@ export async function readAttachment(attachment: string): Promise<PdfAttachment>
   const body = attachment.replace(/^base64:/, '');
   const split = body.indexOf('//');
   const bytes = Uint8Array.from(Buffer.from(body.slice(split + 2), 'base64'));
-  const document = await getDocument({ data: bytes, isEvalSupported: false }).promise;
+  const document = await getDocument({ data: bytes }).promise;
   const pages = [];
   for (let n = 1; n <= document.numPages; n++) {
     const pdfPage = await document.getPage(n);

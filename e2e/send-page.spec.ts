@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, sql, storeReady, test } from './fixtures';
 import {
-  alertsShown, composerAnswers, countAlerts, imageData, mails, readAttachment, savedWithoutComposer, sendPage,
+  alertsShown, composerAnswers, countAlerts, imageData, mails, readAttachment, savedWithoutComposer, sendPage, submit,
 } from './mail';
 
 const INSERT_ITEM = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
@@ -33,9 +33,11 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     await storeReady(page);
     await countAlerts(page);
     for (const text of ['first stressor', 'second stressor']) {
+      // The first question's add field; "Add Item" leaves an open field as it is.
       await page.getByRole('button', { name: 'Add Item' }).first().click();
       await page.getByPlaceholder('Enter your text').fill(text);
       await page.getByPlaceholder('Enter your text').blur();
+      await expect(page.getByText(text)).toBeVisible();
     }
     await page.getByRole('button', { name: 'Send Page' }).click();
     await answerPrompt(page, 'me@example.org', 'Submit');
@@ -57,10 +59,11 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     const prompt = page.locator('ion-alert');
     await expect(prompt.locator('.alert-message')).toHaveText('Please enter an email address below');
     await expect(prompt.locator('input')).toHaveAttribute('inputmode', 'email');
-    await answerPrompt(page, 'me@example.org', 'Submit');
+    await answerPrompt(page, ' me@example.org ', 'Submit');
 
     const mail = await oneMail(page);
-    expect(mail).toMatchObject({ to: 'me@example.org', subject: 'Stressors Details', isHtml: true, body: '' });
+    // The address exactly as typed, blanks included.
+    expect(mail).toMatchObject({ to: ' me@example.org ', subject: 'Stressors Details', isHtml: true, body: '' });
     expect(mail.attachments).toHaveLength(1);
     const pdf = await readAttachment(mail.attachments[0]);
     expect(pdf.fileName).toBe('Stressors.pdf');
@@ -110,7 +113,7 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     ];
     for (const item of hostile) await sql(page, INSERT_ITEM, [item, 3, 1]);
     const before = requests.length;
-    await page.evaluate(() => (globalThis as { __zorvBaseclass: { SendEmailWithTemplate(a: string, b: string): void } }).__zorvBaseclass.SendEmailWithTemplate('', 'Triggers'));
+    await submit(page, '', 'Triggers');
     const pdf = await readAttachment((await oneMail(page)).attachments[0]);
     for (const item of hostile) expect(pdf.pages[0].text).toContain(item);
     expect(pdf.pages[0].links).toBe(0);

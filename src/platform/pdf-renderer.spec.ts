@@ -16,7 +16,7 @@ async function pdfOf(html: string) {
   const base64 = await renderer.fromData(html, { documentSize: 'A4', type: 'base64' });
   const bytes = Uint8Array.from(Buffer.from(base64, 'base64'));
   expect(Buffer.from(bytes.subarray(0, 5)).toString()).toBe('%PDF-');
-  const document = await getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+  const document = await getDocument({ data: bytes.slice() }).promise;
   const pages = [];
   for (let n = 1; n <= document.numPages; n++) {
     const page = await document.getPage(n);

@@ -182,10 +182,10 @@ export class Baseclass {
     return this.surface.draw(source, height, width);
   }
 
-  /** The loading indicator, shown until its user dismisses it. */
+  /** The loading indicator, shown until its user dismisses it; a dismiss waits for it to be shown. */
   async showLoading(): Promise<{ dismiss(): Promise<unknown> }> {
     const loading = await this.loadings.create({ message: 'Loading...' });
-    await loading.present();
+    void loading.present();
     return loading;
   }
 

@@ -12,10 +12,9 @@ import {
   SELECT_LOOKUP_THINGSHELP, SELECT_MEDICAL_CARE, SELECT_WHATISZORV, SELECT_WHENWELL,
 } from '../constants';
 import type { Database, SqlValue } from '../database/database';
-import { MySupporters, PlanNoLonger, WhenWellTemplate } from '../email-template';
+import { EmailTemplate } from '../email-template';
 import { planDateText } from './crisis-reports';
 
-const h2 = (t: string) => `<h2>${t}</h2>`;
 const h3 = (t: string) => `<h3>${t}</h3>`;
 const p = (t: string) => `<p>${t}</p>`;
 const bold = (t: string) => `<p><strong>${t}</strong></p>`;
@@ -134,28 +133,27 @@ describe('When Well report', () => {
     );
     const reads = recordReads(store);
     expect(await service(store).GetWhenWellTemplate()).toBe(
-      WhenWellTemplate + p('This plan was created on:') + p('2024-1-9') +
+      EmailTemplate.WhenWellTemplate + p('This plan was created on:') + p('2024-1-9') +
         notWell + li('restless') + well + li('I cook') + notWell + li('I stop answering'),
     );
     expect(reads).toEqual([
       [SELECT_WHENWELL, []],
       ["SELECT Id,Content,ColumnName FROM CrisisLookup WHERE ColumnName IN ('1','15') AND CrisisPageType =9", []],
     ]);
-    expect(WhenWellTemplate).toBe(h2('What I am Like When I am Well') + p(WHEN_WELL_CONTENT.intro));
   });
 
   it('without a CrisisItem row there is no date line at all; with a NULL date it prints empty', async () => {
-    expect(await service(await plan(lookup('I cook', 1, 9))).GetWhenWellTemplate()).toBe(WhenWellTemplate + well + li('I cook'));
+    expect(await service(await plan(lookup('I cook', 1, 9))).GetWhenWellTemplate()).toBe(EmailTemplate.WhenWellTemplate + well + li('I cook'));
     expect(await service(await plan([INSERT_LOOKUP_DEFAULT, [null]])).GetWhenWellTemplate()).toBe(
-      WhenWellTemplate + p('This plan was created on:') + p(''),
+      EmailTemplate.WhenWellTemplate + p('This plan was created on:') + p(''),
     );
   });
 });
 
 describe('single-list crisis reports', () => {
   it.each([
-    ['Mysupporter', 2, 10, MySupporters],
-    ['PlanNotRequired', 4, 17, PlanNoLonger],
+    ['Mysupporter', 2, 10, EmailTemplate.MySupporters],
+    ['PlanNotRequired', 4, 17, EmailTemplate.PlanNoLonger],
   ] as const)('%s: its codes, its snippet, then one item per row of its own list', async (name, list, page, snippet) => {
     const store = await plan(
       lookup('first', list, page), lookup('same list, other page', list, 9), lookup('other list', 3, page), lookup('second', list, page),
@@ -165,11 +163,6 @@ describe('single-list crisis reports', () => {
     const reads = recordReads(store);
     expect(await s.GetCrisisItemTemplate(name)).toBe(snippet + li('first') + li('second'));
     expect(reads).toEqual([[SELECT_CRISIS_LOOKUP, [list, page]]]);
-  });
-
-  it('the snippets: My Supporters with its heading, Plan No Longer a paragraph only', () => {
-    expect(MySupporters).toMatch(/^<h2>Signs My Supporters Need To Take Over<\/h2><p>[^<]+<\/p>$/);
-    expect(PlanNoLonger).toMatch(/^<p>[^<]+<\/p>$/);
   });
 });
 

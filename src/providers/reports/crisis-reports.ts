@@ -13,7 +13,7 @@ import {
 } from '../constants';
 import { headingOf, type CrisisListsContent } from '../crisis-list-content';
 import type { Database, Row } from '../database/database';
-import { MySupporters, PlanNoLonger, WhenWellTemplate } from '../email-template';
+import { EmailTemplate } from '../email-template';
 import { Crisis, CrisisColumns, Page } from '../enums';
 import { promptBlocks } from './prompt-blocks';
 import {
@@ -64,7 +64,7 @@ function byRow(rows: readonly Row[], content: CrisisListsContent, heading: (text
 
 /** When Well: the snippet, the plan date when the row exists, then both lists by row. */
 export async function whenWellReport(store: Database): Promise<string> {
-  let html = WhenWellTemplate;
+  let html = EmailTemplate.WhenWellTemplate;
   const dates = await store.executeReader(SELECT_WHENWELL);
   if (dates.length > 0) {
     html += paragraph(screenText(WHEN_WELL_CONTENT.dateLabel)) + paragraph(planDateText(dates[0]['WhenWellDate']));
@@ -83,8 +83,8 @@ export interface CrisisColumn {
 /** The codes and the opening of the two single-list crisis reports. */
 export function crisisColumn(ColumnName: CrisisItemReportName): CrisisColumn {
   return ColumnName === 'Mysupporter'
-    ? { ColumnName: CrisisColumns.MySupporters, CrisisPageType: Crisis.MySupporters, snippet: MySupporters }
-    : { ColumnName: CrisisColumns.PlanNoLonger, CrisisPageType: Crisis.PlanNoLonger, snippet: PlanNoLonger };
+    ? { ColumnName: CrisisColumns.MySupporters, CrisisPageType: Crisis.MySupporters, snippet: EmailTemplate.MySupporters }
+    : { ColumnName: CrisisColumns.PlanNoLonger, CrisisPageType: Crisis.PlanNoLonger, snippet: EmailTemplate.PlanNoLonger };
 }
 
 /** One crisis single list: its snippet, then its items. */

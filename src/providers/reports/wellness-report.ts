@@ -23,7 +23,8 @@ export interface WellnessReportHelpers {
  */
 export async function wellnessReport(store: Database, helpers: WellnessReportHelpers): Promise<string> {
   const tools = await store.executeReader(SELECT_WELLNESS_LIST);
-  const loading = await helpers.showLoading();
+  // The indicator comes up while the icons are drawn, not before.
+  const loading = helpers.showLoading();
   try {
     const groups = await Promise.all(
       WELLNESS_TOOLBOX_CONTENT.questions.map(async (question) => {
@@ -35,13 +36,10 @@ export async function wellnessReport(store: Database, helpers: WellnessReportHel
         return lines.length ? paragraph(screenText(question.text)) + lines.join('') : '';
       }),
     );
-    return (
-      title('Wellness Toolbox') +
-      paragraph(screenText(WELLNESS_TOOLBOX_CONTENT.paragraph)) +
-      groups.join('')
-    );
+    return title('Wellness Toolbox') + paragraph(screenText(WELLNESS_TOOLBOX_CONTENT.paragraph)) + groups.join('');
   } finally {
-    await loading.dismiss();
+    // The report goes on to the PDF while the indicator fades out.
+    void (await loading).dismiss();
   }
 }
 

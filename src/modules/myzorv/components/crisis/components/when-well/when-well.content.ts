@@ -6,8 +6,6 @@ import { Crisis, CrisisColumns } from '../../../../../../providers/enums';
  * report prints the same words.
  */
 export const WHEN_WELL_CONTENT = {
-  intro:
-    'What are the signs that would show others that I am feeling well? It may be the same list as in my Daily Plan. It helps people who do not know me, but who may be caring for me.',
   dateLabel: 'This plan was created on:',
   CrisisPageType: Crisis.WhenWell,
   lists: [
