@@ -8,7 +8,7 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-back-button')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'My ZORV' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ZORV Bookstore' })).toBeVisible();
-    expect(page.url()).toMatch(/\/home$/);
+    await expect(page).toHaveURL(/\/home$/);
     await sql(page, 'SELECT 1');
     expect(outside).toEqual([]);
   });

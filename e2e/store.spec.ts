@@ -60,7 +60,7 @@ test.describe('start-up and navigation', () => {
   test('opening the app at an unknown segment shows the home page', async ({ page }) => {
     await page.goto('/no-such-page');
     await expect(page.locator('ion-title', { hasText: 'Welcome' })).toBeVisible();
-    expect(page.url()).toMatch(/\/home$/);
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('the logo pushes a second home page, and "My ZORV" opens and closes the main menu', async ({ page }) => {
@@ -68,7 +68,7 @@ test.describe('start-up and navigation', () => {
     await expect(page.locator('ion-title', { hasText: 'Welcome' })).toBeVisible();
     await page.locator('.logo-button').click();
     await expect(page.locator('page-home')).toHaveCount(2);
-    expect(page.url()).toMatch(/\/home$/);
+    await expect(page).toHaveURL(/\/home$/);
 
     const menu = page.locator('ion-menu[menu-id="Sidemenu"]');
     const myZorv = page.locator('page-home').last().locator('ion-button.my-zorv');

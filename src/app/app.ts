@@ -1,18 +1,31 @@
-import { AfterViewInit, Component, Injector, inject, viewChild } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav, Platform } from '@ionic/angular';
+import { AfterViewInit, Component, Injector, inject, signal, viewChild } from '@angular/core';
+import {
+  IonApp, IonButton, IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonNav, MenuController,
+  Platform,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward } from 'ionicons/icons';
 import { Baseclass } from '../providers/baseclass';
 import { Database } from '../providers/database/database';
+import { INSERT_TOOL, SELECT_REFERENCE, SELECT_WELLNESS_LIST, UPDATE_TOOL } from '../providers/constants';
 import { Events } from '../platform/events';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
 import { testHarnessOn } from '../platform/test-harness';
 import { DASHBOARD, type MenuRow } from './menu';
 import { PageStack } from './page-stack';
+import type { RouteName } from './routes';
 import { StoreUnavailableNotice } from './store-unavailable-notice';
+import { pageTypeOf, pickerRows, tickedIds, type PickerRow } from './tool-picker';
+
+addIcons({ chevronDown, chevronForward });
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonContent, IonNav, StoreUnavailableNotice],
+  imports: [
+    IonApp, IonMenu, IonContent, IonNav, IonList, IonItem, IonLabel, IonIcon, IonCheckbox, IonButton,
+    StoreUnavailableNotice,
+  ],
   templateUrl: './app.html',
   styleUrl: './app.scss',
 })
@@ -20,7 +33,9 @@ export class MyApp implements AfterViewInit {
   /** The main menu's rows: the menu table's own rows, so a row's open flag lives on them. */
   items: MenuRow[];
   /** The tool picker's rows. */
-  wellitems: unknown[] = [];
+  readonly wellitems = signal<PickerRow[]>([]);
+  /** The rows ticked at the last "Save". */
+  filterData: PickerRow[] = [];
   isSecondary = false;
 
   readonly store = inject(Database);
@@ -28,6 +43,7 @@ export class MyApp implements AfterViewInit {
   private readonly splashScreen = inject(SplashScreen);
   private readonly statusBar = inject(StatusBar);
   private readonly events = inject(Events);
+  private readonly menus = inject(MenuController);
   private readonly stack = inject(PageStack);
   private readonly navigator = viewChild.required(IonNav);
 
@@ -37,8 +53,13 @@ export class MyApp implements AfterViewInit {
     this.statusBar.overlaysWebView(false);
     this.statusBar.backgroundColorByHexString('#00000');
     this.items = DASHBOARD.MENU;
+    this.events.subscribe('tool:data', () => this.listdata());
+    this.events.subscribe('menu:closed', (payload) => {
+      this.isSecondary = payload === 'Daily';
+      this.BindToolList();
+    });
     keepFocusedFieldWhenHidden();
-    exposeStoreToTestHarness(this.store, inject(Injector));
+    exposeToTestHarness(this.store, this.events, inject(Injector));
     void navigator.storage?.persist?.().catch(() => undefined);
   }
 
@@ -55,13 +76,88 @@ export class MyApp implements AfterViewInit {
     await this.stack.setRoot('HomePage');
     if (start) await this.stack.push(start);
   }
+
+  /** Closes the open menu and opens the page: always a new one, even of the kind shown. */
+  openPage(name: RouteName): void {
+    void this.menus.close();
+    if (name === 'HomePage') void this.stack.setRoot(name);
+    else void this.stack.push(name);
+  }
+
+  toggleSection(index: number): void {
+    this.items[index].open = !this.items[index].open;
+  }
+
+  listdata(): void {
+    this.GetToolList();
+  }
+
+  /** Ticks the tools stored for the page shown. */
+  BindToolList(): void {
+    this.store.executeReader(SELECT_REFERENCE, [this.GetPageType()]).then(
+      (rows) => {
+        if (rows.length > 0) this.GetToolList(String(rows[0]['ReferenceId'] ?? '').split(','));
+        else this.GetToolList();
+      },
+      () => undefined,
+    );
+  }
+
+  GetToolList(list?: string[]): void {
+    this.store.executeReader(SELECT_WELLNESS_LIST).then(
+      (rows) => this.wellitems.set(pickerRows(rows, list)),
+      () => undefined,
+    );
+  }
+
+  Save(): void {
+    this.filterData = this.wellitems().filter((row) => row.check);
+    this.SaveTool(tickedIds(this.filterData));
+    void this.menus.close('AddTool');
+  }
+
+  /** Stores the ticked ids for the page shown, and tells that page once they are stored. */
+  SaveTool(ids: string): void {
+    const pageName = this.stack.stack.at(-1);
+    const code = this.GetPageType();
+    // A page without a section code has nowhere to keep tools.
+    if (code === undefined || pageName === undefined) return;
+    this.store.executeReader(SELECT_REFERENCE, [code]).then(
+      (rows) => {
+        const [statement, failure] = rows.length > 0 ? [UPDATE_TOOL, 'UpdateToolERROR: '] : [INSERT_TOOL, 'InsertToolERROR: '];
+        this.store.executeNonQuery(statement, [ids, code]).then(
+          () => this.SaveCompletedEvent(pageName),
+          (error: Error) => console.log(failure + error.message),
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  SaveCompletedEvent(pageName: RouteName): void {
+    this.events.publish('Tool:Save Completed', pageName);
+  }
+
+  GetPageType(): number | undefined {
+    return pageTypeOf(this.stack.stack.at(-1), this.isSecondary);
+  }
+
+  async EditTool(): Promise<void> {
+    await this.stack.push('WellnessToolboxPage');
+    await this.menus.close('AddTool');
+  }
+
+  Cancel(): void {
+    void this.menus.close('AddTool');
+  }
 }
 
-/** Browser tests set this flag before the app starts, to reach the store and the shared page service as the pages do. */
-function exposeStoreToTestHarness(store: Database, injector: Injector): void {
+/** Browser tests set this flag before the app starts, to reach the store, the bus and the shared page service as the pages do. */
+function exposeToTestHarness(store: Database, events: Events, injector: Injector): void {
   if (!testHarnessOn()) return;
-  const scope = globalThis as { __zorvStore?: Database; __zorvBaseclass?: Baseclass };
+  const scope = globalThis as { __zorvStore?: Database; __zorvEvents?: Events; __zorvBaseclass?: Baseclass };
   scope.__zorvStore = store;
+  scope.__zorvEvents = events;
   // Made on first use, as when the first page that needs it opens.
   Object.defineProperty(scope, '__zorvBaseclass', { get: () => injector.get(Baseclass), configurable: true });
 }

@@ -26,7 +26,11 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   KeyConceptsPage: { segment: 'key-concepts', title: 'Key Concepts' },
   ValueEthicsPage: { segment: 'value-ethics', title: 'Values & Ethics' },
   AddtoolPage: { segment: 'addtool', title: 'Wellness Toolbox' },
-  BreakingDownPage: { segment: 'breaking-down', title: 'When Things are Breaking Down or Getting Much Worse' },
+  BreakingDownPage: {
+    segment: 'breaking-down',
+    title: 'When Things are Breaking Down or Getting Much Worse',
+    load: () => import('../modules/myzorv/components/breaking-down/breaking-down').then((m) => m.BreakingDownPage),
+  },
   AcceptableHospitalPage: {
     segment: 'acceptable-hospital',
     title: 'Acceptable and Unacceptable Hospital or Traetment Facilities',
@@ -43,13 +47,23 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   },
   WhenWellPage: { segment: 'when-well', title: 'Crisis Plan' },
   WhoTakesOverPage: { segment: 'who-takes-over', title: 'Who Takes Care and Who Does Not' },
-  DailyMaintenancePage: { segment: 'daily-maintenance', title: 'Daily Plan' },
+  DailyMaintenancePage: {
+    segment: 'daily-maintenance',
+    title: 'Daily Plan',
+    load: () =>
+      import('../modules/myzorv/components/daily-maintenance/daily-maintenance').then((m) => m.DailyMaintenancePage),
+  },
   CrisisPage: {
     segment: 'crisis',
     title: 'Crisis Plan',
     load: () => import('../modules/myzorv/components/crisis/crisis').then((m) => m.CrisisPage),
   },
-  EarlyWarningSignsPage: { segment: 'early-warning-signs', title: 'Early Warning Signs' },
+  EarlyWarningSignsPage: {
+    segment: 'early-warning-signs',
+    title: 'Early Warning Signs',
+    load: () =>
+      import('../modules/myzorv/components/early-warning-signs/early-warning-signs').then((m) => m.EarlyWarningSignsPage),
+  },
   EmailmyPage: {
     segment: 'emailmy',
     title: 'Email My Plan',
@@ -62,7 +76,11 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     title: 'Post-Crisis Plan',
     load: () => import('../modules/myzorv/components/postcrisisplan/postcrisisplan').then((m) => m.PostcrisisplanPage),
   },
-  TriggersPage: { segment: 'triggers', title: 'Stressors' },
+  TriggersPage: {
+    segment: 'triggers',
+    title: 'Stressors',
+    load: () => import('../modules/myzorv/components/triggers/triggers').then((m) => m.TriggersPage),
+  },
   WellnessToolboxPage: { segment: 'wellness-toolbox', title: 'Wellness Toolbox' },
   WhatisZorvPage: { segment: 'whatis-zorv', title: 'ZORV' },
   ZorvBookstorePage: { segment: 'zorv-bookstore', title: 'ZORV Bookstore' },

@@ -14,7 +14,7 @@ export type SlidePrompt = {
       /** The `QId` its list items are stored under. */
       qid: number;
       /** The operation set (ToggleQnInput, InsertQnItem, DeleteQnItem, isaddQnitem) serving the list. */
-      set: number;
+      set: 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
     }
   | {
       control: 'answer';

@@ -50,9 +50,12 @@ export class AnswerForm {
     if (!this.ready()) this.typed.add(column);
   }
 
-  /** Fills the controls from the first row; no row or a failed read leaves them as they are. */
-  read(): void {
-    this.database.executeReader(this.table.read).then(
+  /**
+   * Fills the controls from the first row; no row or a failed read leaves them as they
+   * are. Settles once the controls are filled (or the read failed).
+   */
+  read(): Promise<void> {
+    return this.database.executeReader(this.table.read).then(
       (rows) => {
         const row = rows[0];
         for (const [column, control] of this.controls) {

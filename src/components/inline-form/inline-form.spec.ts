@@ -19,7 +19,7 @@ function editor() {
 describe('inline editor', () => {
   const payload = { Content: '  new text ', Id: '12', ListName: undefined, ColumnName: '', QId: '1' };
 
-  it.each([
+  it.each<[string | undefined, string[]]>([
     ['2', ['Update:DailyItem']],
     ['3', ['Update:Triggers']],
     ['4', ['Update:WarningSigns']],
@@ -32,7 +32,7 @@ describe('inline editor', () => {
     ['15', ['Update:Crisis:AcceptableHospital', 'Update:Crisis:UnacceptableHospital']],
     ['17', ['Update:Crisis:PlanNoLonger']],
     ['13abc', ['Update:Crisis:AcceptTreatment', 'Update:Crisis:UnacceptTreatment']],
-    ...['0', '1', '6', '8', '11', '14', '16', '18', '', 'abc', 'x3', undefined].map((code) => [code, []] as const),
+    ...['0', '1', '6', '8', '11', '14', '16', '18', '', 'abc', 'x3', undefined].map((code): [string | undefined, string[]] => [code, []]),
   ])('code %j publishes %j with one payload, then leaves edit mode', (code, topics) => {
     const { form, published } = editor();
     form.editing.set(true);
