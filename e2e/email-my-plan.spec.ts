@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, storeReady, test } from './fixtures';
+import { addItem, open, shown } from './lists';
 import { alertsShown, composerAnswers, countAlerts, mails, readAttachment, savedWithoutComposer } from './mail';
+import { andWait, mainMenu, openMainMenu, topPage } from './menus';
 
-const INSERT_ITEM = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 const INSERT_TOOL = 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)';
 const SECTIONS = [
   'Wellness Toolbox',
@@ -21,8 +22,9 @@ async function openEmailMy(page: Page) {
   await countAlerts(page);
 }
 
-const address = (page: Page) => page.locator('page-emailmy').getByRole('textbox', { name: 'Email address' });
-const submit = (page: Page) => page.locator('page-emailmy').getByRole('button', { name: 'Submit' });
+const emailMy = (page: Page) => page.locator('page-emailmy');
+const address = (page: Page) => emailMy(page).getByRole('textbox', { name: 'Email address' });
+const submit = (page: Page) => emailMy(page).getByRole('button', { name: 'Submit' });
 
 /** Every text run of the whole-plan PDF of the n-th mail, with the mail itself. */
 async function wholePlan(page: Page, n = 1) {
@@ -34,58 +36,70 @@ async function wholePlan(page: Page, n = 1) {
 
 /** Types into an answer field of a slide page and leaves it, so it stores. */
 async function answer(page: Page, column: string, text: string) {
-  await page.locator(`#${column}`).click();
+  await topPage(page).locator(`#${column}`).click();
   await page.keyboard.type(text);
-  await page.locator('.intro, .pager .count').first().click();
+  await topPage(page).locator('ion-title').click();
 }
 
 test.describe('Email My Plan', () => {
-  test('the whole plan, typed and stored, in one "Zorv.pdf": seven sections in order, each with its items', async ({ page, outside }) => {
+  test('the whole plan typed through its pages, in one "Zorv.pdf": seven sections in order, each with its items', async ({ page, outside }) => {
     await page.goto('/');
-    // The sections whose pages are not built yet get their rows as those pages would store them.
-    const stored: [string, number, number][] = [
-      ['calm and chatty', 2, 1],
-      ['crowded trains', 3, 1],
-      ['sleeping badly', 4, 1],
-      ['not eating', 5, 1],
-      ['I laugh a lot', 2, 15],
-      ['sit with me', 2, 17],
-      ['I sleep through the night', 2, 19],
-      ['I answer the phone', 2, 5],
-      ['walk the dog', 2, 11],
-    ];
+    // The toolbox page is not built yet: its tools are stored as that page would store them.
     await sql(page, INSERT_TOOL, ['walk in the park', 1, 1]);
     await sql(page, INSERT_TOOL, ['learn to paint', null, 2]);
-    for (const row of stored) await sql(page, INSERT_ITEM, row);
 
-    // The Crisis Plan's date and answers, typed on its page.
-    await page.goto('/crisis');
-    await expect(page.locator('page-crisis .pager .count')).toHaveText('1/3');
+    const typed: [segment: string, title: string, qid: number, text: string][] = [
+      ['daily-maintenance', 'Daily Plan', 1, 'calm and chatty'],
+      ['daily-maintenance', 'Daily Plan', 4, 'breakfast at eight'],
+      ['triggers', 'Stressors', 1, 'crowded trains'],
+      ['early-warning-signs', 'Early Warning Signs', 21, 'more sleep'],
+      ['breaking-down', 'When Things are Breaking Down or Getting Much Worse', 1, 'not eating'],
+    ];
+    for (const [segment, title, qid, text] of typed) {
+      await open(page, segment, title);
+      await addItem(page, qid, text);
+      await expect(shown(page, qid)).toHaveText([`${text}\u00a0`]);
+    }
+
+    // The Crisis Plan: its date, an item and an answer on the first slide, an item on the last.
+    await open(page, 'crisis', 'Crisis Plan');
+    await expect(topPage(page).locator('.pager .count')).toHaveText('1/3');
     await expect.poll(async () => (await rows(page, 'SELECT Id FROM WHATISZORV')).length).toBe(1);
-    const picker = page.locator('ion-modal.plan-date-picker');
-    const shown = page.evaluate(
+    const shownPicker = page.evaluate(
       () => new Promise((r) => document.querySelector('ion-modal.plan-date-picker')!.addEventListener('ionModalDidPresent', r, { once: true })),
     );
-    await page.locator('#WhenWellDate').click();
-    await shown;
-    await picker.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
+    await topPage(page).locator('#WhenWellDate').click();
+    await shownPicker;
+    await page.locator('ion-modal.plan-date-picker ion-datetime').getByRole('button', { name: 'Done' }).click();
     await expect.poll(async () => (await rows(page, 'SELECT WhenWellDate FROM CrisisItem'))[0]?.WhenWellDate).toMatch(/^\d\d-\d\d-\d{4}$/);
+    await addItem(page, 15, 'I laugh a lot');
     await answer(page, 'endangers', 'call my sister Ana');
-    await expect.poll(async () => (await rows(page, 'SELECT endangers FROM WHATISZORV'))[0]?.endangers).toBe('call my sister Ana');
+    for (const count of ['2/3', '3/3']) {
+      await topPage(page).locator('.pager-right').click();
+      await expect(topPage(page).locator('.pager .count')).toHaveText(count);
+    }
+    await addItem(page, 19, 'I sleep through the night');
 
-    // The Post-Crisis Plan's answers, typed on its page.
-    await page.goto('/postcrisisplan');
-    await expect(page.locator('.pager .count')).toHaveText('1/4');
+    // The Post-Crisis Plan: an item and an answer on the first slide.
+    await open(page, 'postcrisisplan', 'Post-Crisis Plan');
+    await expect(topPage(page).locator('.pager .count')).toHaveText('1/4');
     await expect.poll(async () => (await rows(page, 'SELECT Id FROM PostCrisis')).length).toBe(1);
+    await addItem(page, 5, 'I answer the phone');
     await answer(page, 'FeelRecovered', 'I stopped my walks');
     await expect.poll(async () => (await rows(page, 'SELECT FeelRecovered FROM PostCrisis'))[0]?.FeelRecovered).toBe('I stopped my walks');
+    await expect.poll(async () => (await rows(page, 'SELECT endangers FROM WHATISZORV'))[0]?.endangers).toBe('call my sister Ana');
+    await expect.poll(async () => (await rows(page, 'SELECT Id FROM DISPLAYITEM')).length).toBe(8);
 
     const [{ WhenWellDate }] = await rows(page, 'SELECT WhenWellDate FROM CrisisItem');
     const [mm, dd, yyyy] = String(WhenWellDate).split('-').map(Number);
 
-    await openEmailMy(page);
-    await expect(page.locator('page-emailmy .heading')).toHaveText('Email My Plan as a PDF');
-    await expect(page.getByText('Enter an address below to email your ZORV.')).toBeVisible();
+    // "Email My Plan" from the main menu.
+    await countAlerts(page);
+    await openMainMenu(page);
+    await andWait(page, 'start', 'ionDidClose', () => mainMenu(page).locator('ion-item').filter({ hasText: 'Email My Plan' }).first().click());
+    await expect(emailMy(page).locator('ion-title')).toHaveText('Email My Plan');
+    await expect(emailMy(page).locator('.heading')).toHaveText('Email My Plan as a PDF');
+    await expect(emailMy(page).getByText('Enter an address below to email your ZORV.')).toBeVisible();
     await expect(address(page)).toHaveValue('');
     await address(page).fill('me@example.org');
     await submit(page).click();
@@ -97,20 +111,16 @@ test.describe('Email My Plan', () => {
     const at = SECTIONS.map((title) => text.indexOf(title));
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
-    const sectionOf = (run: string) => at.filter((i) => i < text.indexOf(run)).length - 1;
-    expect(
-      ['walk in the park', 'learn to paint', ...stored.map(([c]) => c), 'call my sister Ana', 'I stopped my walks', `${yyyy}-${mm}-${dd}`].map(
-        (run) => [run, sectionOf(run)],
-      ),
-    ).toEqual([
+    const sectionOf = (run: string) => at.filter((i) => i <= text.indexOf(run)).length - 1;
+    const expected: [string, number][] = [
       ['walk in the park', 0], ['learn to paint', 0],
-      ['calm and chatty', 1], ['crowded trains', 2], ['sleeping badly', 3], ['not eating', 4],
-      ['I laugh a lot', 5], ['sit with me', 5], ['I sleep through the night', 5],
-      ['I answer the phone', 6], ['walk the dog', 6],
-      ['call my sister Ana', 5], ['I stopped my walks', 6], [`${yyyy}-${mm}-${dd}`, 5],
-    ]);
-    // A Crisis Plan item is not printed again under the Daily Plan or the Post-Crisis Plan.
-    expect(text.filter((t) => t === 'I laugh a lot')).toHaveLength(1);
+      ['calm and chatty', 1], ['breakfast at eight', 1], ['crowded trains', 2], ['more sleep', 3], ['not eating', 4],
+      [`${yyyy}-${mm}-${dd}`, 5], ['I laugh a lot', 5], ['call my sister Ana', 5], ['I sleep through the night', 5],
+      ['I answer the phone', 6], ['I stopped my walks', 6],
+    ];
+    expect(expected.map(([run]) => [run, sectionOf(run)])).toEqual(expected);
+    // Each item once: the Crisis and Post-Crisis items share the Daily Plan's section code.
+    for (const [run] of expected) expect(text.filter((t) => t === run), run).toHaveLength(1);
     expect(pdf.pages.every((p) => p.links === 0)).toBe(true);
     expect(pdf.pages.reduce((n, p) => n + p.images, 0)).toBe(1);
 
