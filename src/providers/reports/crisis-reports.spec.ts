@@ -3,8 +3,8 @@ import { ACCEPTABLE_HOSPITAL_CONTENT } from '../../modules/myzorv/components/cri
 import { ACCEPTABLE_TREATMENT_CONTENT } from '../../modules/myzorv/components/crisis/components/acceptable-treatment/acceptable-treatment.content';
 import { WHEN_WELL_CONTENT } from '../../modules/myzorv/components/crisis/components/when-well/when-well.content';
 import { CRISIS_CONTENT } from '../../modules/myzorv/components/crisis/crisis.content';
-import { memoryFile, storeOver } from '../../testing/memory-database';
 import { pageService } from '../../testing/page-service';
+import { planOf as plan, recordReads } from '../../testing/report-fixtures';
 import {
   INSERT_CRISIS_LOOKUP, INSERT_DISPLAYITEM, INSERT_LOOKUP_DEFAULT, INSERT_WHATISZORV, SELECT_CRISIS_LOOKUP,
   SELECT_DISPLAYITEM, SELECT_HOME_COMMUNITY, SELECT_LOOKUP_CASE, SELECT_LOOKUP_DOCTOR, SELECT_LOOKUP_MEDICATIONS,
@@ -26,30 +26,6 @@ const strong = (t: string) => `<strong>${t}</strong>`;
 const br = '<br>';
 const hr = '<hr>';
 const prompt = (no: number) => p(`${no}. ${CRISIS_CONTENT.prompts.find((x) => x.no === no)!.text}`);
-
-async function plan(...statements: [string, SqlValue[]?][]): Promise<Database> {
-  const store = storeOver(await memoryFile());
-  for (const [sql, params] of statements) await store.executeNonQuery(sql, params ?? []);
-  return store;
-}
-
-/** Records each read as it is issued, and checks none is issued before the previous one completed. */
-function recordReads(store: Database): [string, SqlValue[]][] {
-  const reads: [string, SqlValue[]][] = [];
-  const read = store.executeReader.bind(store);
-  let running = 0;
-  store.executeReader = async (sql, params = []) => {
-    expect(running).toBe(0);
-    running++;
-    reads.push([sql, params]);
-    try {
-      return await read(sql, params);
-    } finally {
-      running--;
-    }
-  };
-  return reads;
-}
 
 const service = (store: Database) => pageService(store).service;
 const lookup = (content: string, list: number, page: number): [string, SqlValue[]] => [INSERT_CRISIS_LOOKUP, [content, list, page]];
@@ -87,7 +63,7 @@ describe('Crisis Plan report', () => {
       item('I eat again', 19),
       [INSERT_DISPLAYITEM, ['a stressor', 3, 15]],
     );
-    const reads = recordReads(store);
+    const reads = recordReads(store, { oneAtATime: true });
     const html = await service(store).GetCrisisTemplate();
     expect(html).toBe(
       h3('Crisis Plan') + p(CRISIS_CONTENT.intro) +
@@ -131,7 +107,7 @@ describe('When Well report', () => {
       lookup('a supporter sign', 2, 10),
       lookup('a well sign of another page', 1, 12),
     );
-    const reads = recordReads(store);
+    const reads = recordReads(store, { oneAtATime: true });
     expect(await service(store).GetWhenWellTemplate()).toBe(
       EmailTemplate.WhenWellTemplate + p('This plan was created on:') + p('2024-1-9') +
         notWell + li('restless') + well + li('I cook') + notWell + li('I stop answering'),
@@ -160,7 +136,7 @@ describe('single-list crisis reports', () => {
     );
     const s = service(store);
     expect(s.GetCrisisColumn(name)).toEqual({ ColumnName: list, CrisisPageType: page, snippet });
-    const reads = recordReads(store);
+    const reads = recordReads(store, { oneAtATime: true });
     expect(await s.GetCrisisItemTemplate(name)).toBe(snippet + li('first') + li('second'));
     expect(reads).toEqual([[SELECT_CRISIS_LOOKUP, [list, page]]]);
   });
@@ -206,7 +182,7 @@ describe('Medical Care report', () => {
       lookup('haloperidol', 7, 12),
       lookup('an allergy of another page', 5, 9),
     );
-    const reads = recordReads(store);
+    const reads = recordReads(store, { oneAtATime: true });
     expect(await service(store).GetMedicalCareTemplate()).toBe(
       p('This is my medical care form, for my supporters to refer to in a crisis.') +
         bold('Doctor') +
@@ -240,7 +216,7 @@ describe('people reports', () => {
       ['INSERT INTO LookUpTakesCare DEFAULT VALUES'],
       ['INSERT INTO LookUpNotTakesCare (NoCareName,NoCarePhone,NoCareMail) VALUES (?,?,?)', ['Carl', '556', 'carl@example.org']],
     );
-    const reads = recordReads(store);
+    const reads = recordReads(store, { oneAtATime: true });
     const who = (name: string, phone: string, mail: string) =>
       label(strong('Who (name) : '), name) + br + label('Phone : ', phone) + br + label('Email : ', mail) + br + hr;
     expect(await service(store).GetWhoTakesCareTemplate()).toBe(
@@ -258,7 +234,7 @@ describe('people reports', () => {
       ['INSERT INTO LookUpOthersTask (TaskName,TaskPhone,TaskEmail) VALUES (?,?,?)', ['Ben', '2', 'b@x']],
       ['INSERT INTO LookUpDontHelp (NoHelpName,NoHelpPhone,NoHelpEmail) VALUES (?,?,?)', ['Carl', '3', 'c@x']],
     );
-    const reads = recordReads(store);
+    const reads = recordReads(store, { oneAtATime: true });
     const rec = (name: string, phone: string, mail: string) =>
       label(strong('Name: '), name) + br + label('Phone : ', phone) + br + label('Email : ', mail) + br + hr;
     expect(await service(store).GetHelpOthersTemplate()).toBe(
@@ -276,7 +252,7 @@ describe('home and community report', () => {
     const intro = (await service(await plan()).GetHomeCommunityTemplate());
     expect(intro).toMatch(/^<p>[^<]+<\/p>$/);
     const store = await plan([INSERT_LOOKUP_DEFAULT, [null]], ['UPDATE CrisisItem SET HomeCommunity= ?', ['stay with my sister\nfor a week']]);
-    const reads = recordReads(store);
+    const reads = recordReads(store, { oneAtATime: true });
     expect(await service(store).GetHomeCommunityTemplate()).toBe(intro + label('', 'stay with my sister\nfor a week'));
     expect(reads).toEqual([[SELECT_HOME_COMMUNITY, []]]);
     expect(await service(await plan([INSERT_LOOKUP_DEFAULT, [null]])).GetHomeCommunityTemplate()).toBe(intro + label('', ''));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RESUMING_RESPONSIBILITY_CONTENT } from '../../modules/myzorv/components/post-crisis-plan/components/resuming-responsibility/resuming-responsibility.content';
 import { POSTCRISISPLAN_CONTENT } from '../../modules/myzorv/components/postcrisisplan/postcrisisplan.content';
-import { memoryFile, storeOver } from '../../testing/memory-database';
 import { pageService } from '../../testing/page-service';
+import { planOf as plan, recordReads } from '../../testing/report-fixtures';
 import {
   INSERT_DISPLAYITEM, INSERT_LOOKUP_RESPONSIBILITY, INSERT_POST_CRISIS, SELECT_DISPLAYITEM, SELECT_LOOKUP_RESPONSIBILITY,
   SELECT_POST_CRISIS, SELECT_RESUME_RESPONSIBILITY,
@@ -15,22 +15,6 @@ const li = (t: string) => `<li>${t}</li>`;
 const ans = (t: string) => `<p style="margin-left:5px">${t}</p>`;
 const question = (no: number) => p(`${no}. ${POSTCRISISPLAN_CONTENT.prompts[no - 1].text}`);
 const opening = h3('Post-Crisis Plan') + p(POSTCRISISPLAN_CONTENT.intro);
-
-async function plan(...statements: [string, SqlValue[]?][]): Promise<Database> {
-  const store = storeOver(await memoryFile());
-  for (const [sql, params] of statements) await store.executeNonQuery(sql, params ?? []);
-  return store;
-}
-
-function recordReads(store: Database): [string, SqlValue[]][] {
-  const reads: [string, SqlValue[]][] = [];
-  const read = store.executeReader.bind(store);
-  store.executeReader = (sql, params = []) => {
-    reads.push([sql, params]);
-    return read(sql, params);
-  };
-  return reads;
-}
 
 const service = (store: Database) => pageService(store).service;
 const item = (content: string, qid: number): [string, SqlValue[]] => [INSERT_DISPLAYITEM, [content, 2, qid]];
