@@ -68,7 +68,11 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     load: () =>
       import('../modules/myzorv/components/early-warning-signs/early-warning-signs').then((m) => m.EarlyWarningSignsPage),
   },
-  EmailmyPage: { segment: 'emailmy', title: 'Email My Plan' },
+  EmailmyPage: {
+    segment: 'emailmy',
+    title: 'Email My Plan',
+    load: () => import('../modules/myzorv/components/emailmy/emailmy').then((m) => m.EmailmyPage),
+  },
   PostCrisisPage: { segment: 'post-crisis', title: 'Post-Crisis Plan' },
   ResumingResponsibilityPage: { segment: 'resuming-responsibility', title: 'Timetable for Resuming Responsibility' },
   PostcrisisplanPage: {

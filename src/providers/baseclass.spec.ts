@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { parseAttachment } from '../platform/mail-composer';
 import { memoryFile, storeOver } from '../testing/memory-database';
 import { drain, pageService } from '../testing/page-service';
-import { INSERT_DISPLAYITEM, INSERT_WELLNESS, SELECT_DISPLAYITEM, SELECT_WELLNESS_LIST } from './constants';
+import { INSERT_DISPLAYITEM, INSERT_WELLNESS, SELECT_DISPLAYITEM } from './constants';
 import { REPORT_NAMES, WHOLE_PLAN } from './reports/report-names';
 
 async function service() {
@@ -42,7 +42,7 @@ describe('report names', () => {
     expect(REPORT_NAMES['PlanNotRequired'].argument).toBe('PlanNotRequired');
   });
 
-  it.each(['Wellness', 'DailyMaintenance', 'Triggers', 'EarlyWarningSigns', 'BreakingDown'])(
+  it.each(Object.keys(REPORT_NAMES))(
     '%s, once its report is built, opens a new mail with its file name and subject',
     async (name) => {
       const { service: s, composer } = await service();
@@ -156,7 +156,7 @@ describe('whole-plan e-mail', () => {
     store.executeReader = async (sql, params) => {
       expect(running).toBe(0);
       running++;
-      reads.push(sql === SELECT_WELLNESS_LIST ? 'tools' : params?.[0]);
+      reads.push(sql === SELECT_DISPLAYITEM ? params?.[0] : sql.replace(/^SELECT .* FROM (\w+).*$/, '$1'));
       try {
         return await read(sql, params);
       } finally {
@@ -165,8 +165,10 @@ describe('whole-plan e-mail', () => {
     };
     s.SendZorvEmail('me@example.org');
     await vi.waitFor(() => expect(composer.mails).toHaveLength(1));
-    // Those builders of the seven that exist, in order; each read issued after the previous report completed.
-    expect(reads).toEqual(['tools', 2, 3, 4, 5]);
+    // The seven builders in order; each read issued after the previous one completed.
+    expect(reads).toEqual([
+      'Tool', 2, 3, 4, 5, 'CrisisItem', 2, 'WHATISZORV', 2, 2, 'PostCrisis', 2,
+    ]);
     store.executeReader = read;
     const parts = [
       await s.GetWellnessTemplate(),
@@ -174,6 +176,8 @@ describe('whole-plan e-mail', () => {
       await s.GetTriggersTemplate(),
       await s.GetEarlySignsTemplate(),
       await s.GetBreakingDownTemplate(),
+      await s.GetCrisisTemplate(),
+      await s.GetPostCrisisTemplate(),
     ];
     expect(renderer.requests[0].html).toBe(parts.join(''));
     expect(composer.mails[0]).toMatchObject({ to: 'me@example.org', subject: 'My ZORV from the ZORV App' });

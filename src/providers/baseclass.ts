@@ -9,6 +9,11 @@ import { Database } from './database/database';
 import {
   BREAKING_DOWN_REPORT, DAILY_PLAN_REPORT, EARLY_WARNING_SIGNS_REPORT, STRESSORS_REPORT, actionPlanReport,
 } from './reports/action-plan-reports';
+import {
+  acceptableHospitalReport, acceptableTreatmentReport, crisisColumn, crisisItemReport, crisisReport, helpOthersReport,
+  homeCommunityReport, medicalCareReport, whenWellReport, whoTakesCareReport, type CrisisColumn, type CrisisItemReportName,
+} from './reports/crisis-reports';
+import { postCrisisReport, responsibilityReport } from './reports/post-crisis-reports';
 import { NF } from './reports/report-html';
 import { WHOLE_PLAN, reportRow, type ReportBuilderName } from './reports/report-names';
 import { wellnessReport } from './reports/wellness-report';
@@ -202,6 +207,55 @@ export class Baseclass {
 
   GetBreakingDownTemplate(): Promise<string> {
     return actionPlanReport(this.store, BREAKING_DOWN_REPORT);
+  }
+
+  GetCrisisTemplate(): Promise<string> {
+    return crisisReport(this.store);
+  }
+
+  GetWhenWellTemplate(): Promise<string> {
+    return whenWellReport(this.store);
+  }
+
+  /** The codes and opening of a single-list crisis report. */
+  GetCrisisColumn(ColumnName: CrisisItemReportName): CrisisColumn {
+    return crisisColumn(ColumnName);
+  }
+
+  GetCrisisItemTemplate(ColumnName: CrisisItemReportName): Promise<string> {
+    return crisisItemReport(this.store, this.GetCrisisColumn(ColumnName));
+  }
+
+  GetMedicalCareTemplate(): Promise<string> {
+    return medicalCareReport(this.store);
+  }
+
+  GetWhoTakesCareTemplate(): Promise<string> {
+    return whoTakesCareReport(this.store);
+  }
+
+  GetHelpOthersTemplate(): Promise<string> {
+    return helpOthersReport(this.store);
+  }
+
+  GetHomeCommunityTemplate(): Promise<string> {
+    return homeCommunityReport(this.store);
+  }
+
+  GetAcceptableTreatment(): Promise<string> {
+    return acceptableTreatmentReport(this.store);
+  }
+
+  GetAcceptableHospital(): Promise<string> {
+    return acceptableHospitalReport(this.store);
+  }
+
+  GetPostCrisisTemplate(): Promise<string> {
+    return postCrisisReport(this.store);
+  }
+
+  GetResponsibilityTemplate(): Promise<string> {
+    return responsibilityReport(this.store);
   }
 
   /** The operation that builds a report, once it exists. */

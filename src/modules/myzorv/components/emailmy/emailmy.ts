@@ -1,0 +1,27 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { PageFrame } from '../../../../components/page-frame/page-frame';
+import { Baseclass } from '../../../../providers/baseclass';
+
+/** Sends the whole plan as one PDF to the address typed. */
+@Component({
+  selector: 'page-emailmy',
+  imports: [PageFrame, IonContent, IonInput, IonButton],
+  templateUrl: './emailmy.html',
+  styleUrl: './emailmy.scss',
+})
+export class EmailmyPage {
+  /** The address as typed: not trimmed, not checked, kept after "Submit". */
+  readonly emailTo = signal('');
+
+  private readonly base = inject(Baseclass);
+
+  /** Starts the whole-plan e-mail; the send goes on whatever the person does next. */
+  sendpage(emailTo: string): void {
+    this.base.SendZorvEmail(emailTo);
+  }
+
+  onInput(value: string | number | null | undefined): void {
+    this.emailTo.set(value == null ? '' : String(value));
+  }
+}
