@@ -61,6 +61,8 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     const prompt = page.locator('ion-alert');
     await expect(prompt.locator('.alert-message')).toHaveText('Please enter an email address below');
     await expect(prompt.locator('input')).toHaveAttribute('inputmode', 'email');
+    // The captions as they show, not as the theme would set them (upper case).
+    await expect(prompt.locator('.alert-button')).toHaveText(['Cancel', 'Submit'], { useInnerText: true });
     await answerPrompt(page, ' me@example.org ', 'Submit');
 
     const mail = await oneMail(page);
@@ -79,6 +81,7 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     const sent = page.locator('ion-alert').last();
     await expect(sent.locator('.alert-title')).toHaveText('Email');
     await expect(sent.locator('.alert-sub-title')).toHaveText('Email sent successfully');
+    await expect(sent.locator('.alert-button')).toHaveText(['Dismiss'], { useInnerText: true });
     await sent.getByRole('button', { name: 'Dismiss' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(outside).toEqual([]);
