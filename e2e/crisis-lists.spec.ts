@@ -185,3 +185,30 @@ test.describe('Post-Crisis Plan lists', () => {
     for (const qid of [7, 8, 10]) expect(await shown(page, qid)).toEqual([]);
   });
 });
+
+test.describe('"Tool:Save Completed"', () => {
+  for (const { segment, slides, name, other, qid } of [
+    { segment: 'crisis', slides: 3, name: 'CrisisPage', other: 'PostcrisisplanPage', qid: 15 },
+    { segment: 'postcrisisplan', slides: 4, name: 'PostcrisisplanPage', other: 'CrisisPage', qid: 5 },
+  ]) {
+    test(`on /${segment} reads the lists again only when it names ${name}`, async ({ page }) => {
+      await open(page, segment, slides);
+      await expect(list(page, qid)).toBeVisible();
+      // The reads of the page's entry are done once its row exists and a moment has passed.
+      await expect.poll(async () => (await rows(page, `SELECT Id FROM ${segment === 'crisis' ? 'WHATISZORV' : 'PostCrisis'}`)).length).toBe(1);
+      await page.waitForTimeout(500);
+      // Stored behind the page's back: only a read shows it.
+      await sql(page, INSERT, ['a tool chosen', 2, qid]);
+      const announce = (payload: string) =>
+        page.evaluate(
+          (p) => (globalThis as never as { __zorvEvents: { publish(t: string, p: unknown): void } }).__zorvEvents.publish('Tool:Save Completed', p),
+          payload,
+        );
+      await announce(other);
+      await page.waitForTimeout(300);
+      expect(await shown(page, qid)).toEqual([]);
+      await announce(name);
+      await expect.poll(() => shown(page, qid)).toEqual(['a tool chosen']);
+    });
+  }
+});

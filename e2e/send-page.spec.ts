@@ -61,6 +61,8 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     const prompt = page.locator('ion-alert');
     await expect(prompt.locator('.alert-message')).toHaveText('Please enter an email address below');
     await expect(prompt.locator('input')).toHaveAttribute('inputmode', 'email');
+    // The captions as they show, not as the theme would set them (upper case).
+    await expect(prompt.locator('.alert-button')).toHaveText(['Cancel', 'Submit'], { useInnerText: true });
     await answerPrompt(page, ' me@example.org ', 'Submit');
 
     const mail = await oneMail(page);
@@ -79,6 +81,7 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     const sent = page.locator('ion-alert').last();
     await expect(sent.locator('.alert-title')).toHaveText('Email');
     await expect(sent.locator('.alert-sub-title')).toHaveText('Email sent successfully');
+    await expect(sent.locator('.alert-button')).toHaveText(['Dismiss'], { useInnerText: true });
     await sent.getByRole('button', { name: 'Dismiss' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(outside).toEqual([]);
@@ -184,4 +187,39 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     expect(pixels).toEqual({ size: [23, 24], middle: 255, corner: 0 });
     expect(await imageData(page, '', 24, 23)).toBe('');
   });
+});
+
+test.describe('"Send Page" on the last slide', () => {
+  for (const { segment, slides, qid, fileName, subject } of [
+    { segment: 'crisis', slides: 3, qid: 15, fileName: 'Crisis.pdf', subject: 'Crisis Plan Details' },
+    { segment: 'postcrisisplan', slides: 4, qid: 5, fileName: 'PostCrisis.pdf', subject: 'Post-Crisis Plan Details' },
+  ]) {
+    test(`on /${segment}: the e-mail prompt, then "Submit" sends "${fileName}" with "${subject}"`, async ({ page }) => {
+      await page.goto('/');
+      await storeReady(page);
+      await sql(page, INSERT_ITEM, [`an item of ${segment}`, 2, qid]);
+      await page.goto('/' + segment);
+      await storeReady(page);
+      await countAlerts(page);
+      await expect(page.locator('.pager .count')).toHaveText(`1/${slides}`);
+      for (let n = 2; n <= slides; n++) {
+        await page.locator('.pager-right').click();
+        await expect(page.locator('.pager .count')).toHaveText(`${n}/${slides}`);
+      }
+      await page.getByRole('button', { name: 'Send Page' }).click();
+      await alertsShown(page, 1);
+      const prompt = page.locator('ion-alert');
+      // The title is one blank.
+      expect(await prompt.locator('.alert-title').evaluate((e) => e.textContent)).toBe(' ');
+      await expect(prompt.locator('.alert-message')).toHaveText('Please enter an email address below');
+      await answerPrompt(page, 'me@example.org', 'Submit');
+
+      const mail = await oneMail(page);
+      expect(mail).toMatchObject({ to: 'me@example.org', subject, isHtml: true, body: '' });
+      const pdf = await readAttachment(mail.attachments[0]);
+      expect(pdf.fileName).toBe(fileName);
+      expect(pdf.pages.map((p) => p.size)).toEqual(pdf.pages.map(() => A4));
+      expect(pdf.pages.flatMap((p) => p.text)).toContain(`an item of ${segment}`);
+    });
+  }
 });
