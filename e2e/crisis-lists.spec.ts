@@ -92,10 +92,11 @@ test.describe('Crisis Plan lists', () => {
     await open(page, 'crisis', 3);
     await expect.poll(() => shown(page, 15)).toEqual(['item 15']);
     expect(await shown(page, 16)).toEqual(['item 16']);
+    // A slide's lists are drawn once it is shown.
     await page.locator('.pager-right').click();
-    expect(await shown(page, 17)).toEqual(['item 17']);
+    await expect.poll(() => shown(page, 17)).toEqual(['item 17']);
     await page.locator('.pager-right').click();
-    expect([await shown(page, 18), await shown(page, 19)]).toEqual([['item 18'], ['item 19']]);
+    await expect.poll(async () => [await shown(page, 18), await shown(page, 19)]).toEqual([['item 18'], ['item 19']]);
     await expect(page.locator('.inline-text')).toHaveCount(2);
 
     await open(page, 'postcrisisplan', 4);
