@@ -4,7 +4,6 @@ import { addItem, open, shown } from './lists';
 import { alertsShown, composerAnswers, countAlerts, mails, readAttachment, savedWithoutComposer } from './mail';
 import { andWait, mainMenu, openMainMenu, topPage } from './menus';
 
-const INSERT_TOOL = 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)';
 const SECTIONS = [
   'Wellness Toolbox',
   'Daily Plan',
@@ -43,10 +42,23 @@ async function answer(page: Page, column: string, text: string) {
 
 test.describe('Email My Plan', () => {
   test('the whole plan typed through its pages, in one "Zorv.pdf": seven sections in order, each with its items', async ({ page, outside }) => {
-    await page.goto('/');
-    // The toolbox page is not built yet: its tools are stored as that page would store them.
-    await sql(page, INSERT_TOOL, ['walk in the park', 1, 1]);
-    await sql(page, INSERT_TOOL, ['learn to paint', null, 2]);
+    test.setTimeout(60_000);
+    await page.goto('/wellness-toolbox');
+    await expect(page.locator('page-wellness-toolbox ion-button.build')).toHaveCount(2);
+    for (const [list, tool, icon] of [[1, 'walk in the park', 1], [2, 'learn to paint', null]] as const) {
+      const toolboxes = await page.locator('page-wellness-toolbox').count();
+      await page.locator('page-wellness-toolbox').last().locator('ion-button.build').nth(list - 1).click();
+      const editor = page.locator('page-addtool').last();
+      await expect(editor.locator('ion-input input')).toBeVisible();
+      await editor.locator('ion-input input').fill(tool);
+      if (icon) await editor.locator(`.icon-cell[data-icon-id="${icon}"] img`).click();
+      await editor.locator('ion-button.save').click();
+      await expect(page.locator('page-wellness-toolbox')).toHaveCount(toolboxes + 1);
+    }
+    await expect.poll(() => rows(page, 'SELECT Content, IconId, QId FROM Tool')).toEqual([
+      { Content: 'walk in the park', IconId: 1, QId: 1 },
+      { Content: 'learn to paint', IconId: null, QId: 2 },
+    ]);
 
     const typed: [segment: string, title: string, qid: number, text: string][] = [
       ['daily-maintenance', 'Daily Plan', 1, 'calm and chatty'],
