@@ -24,17 +24,21 @@ export async function rows(page: Page, statement: string, params: unknown[] = []
   );
 }
 
-/** Every test page may reach the store, and no request may leave this machine. */
+/**
+ * Every test page may reach the store, and no request may leave this machine: any that
+ * tries is stopped and recorded, and fails the test unless the test took it out of the list.
+ */
 export const test = base.extend<{ outside: string[] }>({
   outside: [
     async ({ context }, use) => {
-    const outside: string[] = [];
-    await context.addInitScript(() => ((globalThis as { __zorvTestHarness?: boolean }).__zorvTestHarness = true));
-    await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => {
-      outside.push(route.request().url());
-      return route.abort();
-    });
-    await use(outside);
+      const outside: string[] = [];
+      await context.addInitScript(() => ((globalThis as { __zorvTestHarness?: boolean }).__zorvTestHarness = true));
+      await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      });
+      await use(outside);
+      expect(outside, 'requests that left this machine').toEqual([]);
     },
     { auto: true },
   ],

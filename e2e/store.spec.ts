@@ -95,6 +95,7 @@ test.describe('start-up and navigation', () => {
     await popup;
     // Recorded (and stopped) by the harness: the only address that ever leaves is the one the person tapped.
     await expect.poll(() => outside).toEqual(['https://store.zorv.example/']);
+    outside.length = 0;
     // The app itself stays where it was.
     await expect(page.locator('ion-title', { hasText: 'Welcome' })).toBeVisible();
   });
