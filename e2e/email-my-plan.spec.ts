@@ -159,9 +159,13 @@ test.describe('Email My Plan', () => {
   test('the address as typed; two taps give two mails; leaving the page does not stop them', async ({ page }) => {
     await openEmailMy(page);
     await address(page).fill(' Me@Example.org ');
-    await submit(page).click();
-    await submit(page).click();
-    await page.locator('page-emailmy').getByRole('button', { name: 'Home' }).click();
+    // Tapped on the elements themselves: the first send's modal loading indicator, or its
+    // sent alert, may already cover the page, and must not decide whether a tap lands.
+    await submit(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await emailMy(page).getByRole('button', { name: 'Home' }).evaluate((button: HTMLElement) => button.click());
     await expect(page.locator('page-emailmy')).toBeHidden();
     await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(2);
     for (const mail of await mails(page)) {

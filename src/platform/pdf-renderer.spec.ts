@@ -45,6 +45,26 @@ describe('PDF renderer', () => {
     expect(at('a response')).toBeGreaterThan(at('Action Plan for Stressors'));
   });
 
+  it('prints the line breaks typed into an answer, an item, a record field and the home plan as line breaks', async () => {
+    const store = storeOver(await memoryFile());
+    await store.executeNonQuery('INSERT INTO WHATISZORV (endangers) VALUES (?)', ['Ann <mum>\nBob & Cy']);
+    await store.executeNonQuery(INSERT_DISPLAYITEM, ['first line\r\nsecond line', 2, 15]);
+    await store.executeNonQuery('INSERT INTO CrisisItem (HomeCommunity) VALUES (?)', ['stay home\rcall Dee']);
+    await store.executeNonQuery('INSERT INTO LookUpTakesCare (CareName) VALUES (?)', ['Eve\nFay']);
+    const { service } = pageService(store);
+    const html =
+      (await service.GetCrisisTemplate()) + (await service.GetHomeCommunityTemplate()) + (await service.GetWhoTakesCareTemplate());
+    const text = (await pdfOf(html)).flatMap((page) => page.text);
+    for (const [before, after] of [
+      ['Ann <mum>', 'Bob & Cy'],
+      ['first line', 'second line'],
+      ['stay home', 'call Dee'],
+      ['Eve', 'Fay'],
+    ]) {
+      expect(text.indexOf(after), after).toBe(text.indexOf(before) + 1);
+    }
+  });
+
   it('prints hostile stored items as text: they fetch nothing and link nowhere', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
     const store = storeOver(await memoryFile());

@@ -253,7 +253,7 @@ describe('home and community report', () => {
     expect(intro).toMatch(/^<p>[^<]+<\/p>$/);
     const store = await plan([INSERT_LOOKUP_DEFAULT, [null]], ['UPDATE CrisisItem SET HomeCommunity= ?', ['stay with my sister\nfor a week']]);
     const reads = recordReads(store, { oneAtATime: true });
-    expect(await service(store).GetHomeCommunityTemplate()).toBe(intro + label('', 'stay with my sister\nfor a week'));
+    expect(await service(store).GetHomeCommunityTemplate()).toBe(intro + label('', 'stay with my sister' + br + 'for a week'));
     expect(reads).toEqual([[SELECT_HOME_COMMUNITY, []]]);
     expect(await service(await plan([INSERT_LOOKUP_DEFAULT, [null]])).GetHomeCommunityTemplate()).toBe(intro + label('', ''));
   });

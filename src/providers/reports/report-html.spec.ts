@@ -16,6 +16,8 @@ describe('report values', () => {
     ['<script>&"\'', '&lt;script&gt;&amp;&quot;&#39;'],
     ['&amp; already', '&amp;amp; already'],
     ['  blanks  ', '  blanks  '],
+    ['one\ntwo\r\nthree\rfour', 'one<br>two<br>three<br>four'],
+    ['<b>\n</b>', '&lt;b&gt;<br>&lt;/b&gt;'],
   ])('a stored %j prints as %j', (value, expected) => expect(stored(value)).toBe(expected));
 
   it('prints a screen text with plain apostrophes and quotes', () => {

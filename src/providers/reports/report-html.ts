@@ -14,9 +14,12 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
-/** A stored value as a report prints it: through `NF`, unchanged otherwise, and escaped. */
+/**
+ * A stored value as a report prints it: through `NF`, unchanged otherwise, and escaped. A line
+ * break typed into the text prints as a line break; HTML would fold it into a blank.
+ */
 export function stored(value: unknown): string {
-  return escapeHtml(String(NF(value)));
+  return escapeHtml(String(NF(value))).replace(/\r\n|\r|\n/g, lineBreak);
 }
 
 /** A text of a screen as a report prints it: plain apostrophes and quotes in place of typographic ones. */
