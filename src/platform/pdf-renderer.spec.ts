@@ -65,6 +65,18 @@ describe('PDF renderer', () => {
     }
   });
 
+  it('prints the leading blanks of a stored item: its text starts further right than an item without', async () => {
+    const store = storeOver(await memoryFile());
+    await store.executeNonQuery(INSERT_DISPLAYITEM, ['flush left', 3, 1]);
+    await store.executeNonQuery(INSERT_DISPLAYITEM, ['      indented by hand', 3, 1]);
+    const html = await pageService(store).service.GetTriggersTemplate();
+    const base64 = await renderer.fromData(html, { documentSize: 'A4', type: 'base64' });
+    const document = await getDocument({ data: Uint8Array.from(Buffer.from(base64, 'base64')) }).promise;
+    const items = (await (await document.getPage(1)).getTextContent()).items as { str: string; transform: number[] }[];
+    const xOf = (text: string) => items.find((i) => i.str.trim().startsWith(text))!.transform[4];
+    expect(xOf('indented') - xOf('flush')).toBeGreaterThan(10);
+  });
+
   it('prints hostile stored items as text: they fetch nothing and link nowhere', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
     const store = storeOver(await memoryFile());

@@ -17,7 +17,7 @@ type PdfNode = { [key: string]: unknown };
 interface PdfMake {
   addVirtualFileSystem(vfs: unknown): void;
   setUrlAccessPolicy(policy: (url: string) => boolean): void;
-  createPdf(definition: { pageSize: string; content: unknown }): { getBase64(): Promise<string> };
+  createPdf(definition: { pageSize: string; content: unknown; defaultStyle?: object }): { getBase64(): Promise<string> };
 }
 
 type HtmlToPdfmake = (html: string, options: { window: unknown }) => unknown;
@@ -50,7 +50,9 @@ export class WebPdfRenderer extends PdfRenderer {
   async fromData(html: string, options: PdfOptions): Promise<string> {
     const { pdfMake, htmlToPdfmake } = await (this.engine ??= loadEngine());
     const content = toRenderable(htmlToPdfmake(html, { window: this.window() }));
-    return pdfMake.createPdf({ pageSize: options.documentSize, content }).getBase64();
+    // Stored texts print their leading blanks as typed.
+    const defaultStyle = { preserveLeadingSpaces: true };
+    return pdfMake.createPdf({ pageSize: options.documentSize, content, defaultStyle }).getBase64();
   }
 }
 
