@@ -79,6 +79,12 @@ test.describe('Wellness Toolbox', () => {
     await expect(box.locator('.tool-row')).toHaveCount(0);
     await expect(box.locator('ion-button.build')).toHaveText(['+ Build Your Wellness Toolbox', '+ Build Your Wellness Toolbox']);
     await expect(box.locator('ion-button.send-page')).toHaveText('Send Page');
+    // As shown, not in the theme's capitals.
+    expect(await box.locator('ion-button.build, ion-button.send-page').evaluateAll((b) => b.map((e) => (e as HTMLElement).innerText.trim()))).toEqual([
+      '+ Build Your Wellness Toolbox',
+      '+ Build Your Wellness Toolbox',
+      'Send Page',
+    ]);
     await expect(box.locator('ion-back-button')).toHaveCount(0);
   });
 
