@@ -241,6 +241,37 @@ test.describe('Wellness Toolbox', () => {
     expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'as it was', IconId: 6, QId: 1 }]);
   });
 
+  test('a double tap on Save, Delete or Cancel acts once: one tool stored, one page opened or left', async ({ page }) => {
+    const pages = page.locator('ion-nav > .ion-page');
+    await seed(page, [['keep me', null, 1]]);
+    await openToolbox(page);
+
+    await openEditorOnNew(page, 2);
+    await type(page, 'dance');
+    await editor(page).locator('ion-button.save').dblclick();
+    await expect(toolRows(page, 2).locator('.tool-text')).toHaveText(['dance']);
+    await expect(pages).toHaveCount(4);
+    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'keep me', IconId: null, QId: 1 }, { Id: 2, Content: 'dance', IconId: null, QId: 2 }]);
+
+    await openEditorOn(page, 2, 0, 'dance');
+    await editor(page).locator('ion-button.delete').dblclick();
+    await expect(toolRows(page, 2)).toHaveCount(0);
+    await expect(pages).toHaveCount(6);
+
+    await openEditorOn(page, 1, 0, 'keep me');
+    await editor(page).locator('ion-button.cancel').dblclick();
+    await expect(pages).toHaveCount(6);
+    await expect(page).toHaveURL(/\/wellness-toolbox$/);
+    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'keep me', IconId: null, QId: 1 }]);
+
+    // Shown again by the back key, the editor's buttons work again.
+    await page.goBack();
+    await expect(pages).toHaveCount(5);
+    await expect(page).toHaveURL(/\/addtool/);
+    await save(page);
+    await expect(pages).toHaveCount(6);
+  });
+
   test('Delete removes the tool at once and takes its id out of every stored tool list', async ({ page }) => {
     await seed(page, [['one', null, 1], ['two', 3, 2], ['three', null, 1]]);
     await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,3,2', 3]);

@@ -36,6 +36,8 @@ export class AddtoolPage {
   /** The icon "Save" stores; null for none. */
   private iconChoice: number | null = null;
   private editing: number | string | undefined;
+  /** Set once Save, Delete or Cancel has been tapped: a second tap (a double tap) does nothing. */
+  private finished = false;
 
   private readonly store = inject(Database);
   private readonly base = inject(Baseclass);
@@ -43,6 +45,7 @@ export class AddtoolPage {
   private readonly menus = inject(MenuController);
 
   ionViewWillEnter(): void {
+    this.finished = false;
     this.editing = this.rowid() ?? undefined;
     if (this.editing === undefined) return;
     this.isDelete.set(true);
@@ -77,6 +80,7 @@ export class AddtoolPage {
   }
 
   Save(): void {
+    if (!this.finish()) return;
     const text = (this.ContentForm.controls.Content.value ?? '').trim();
     if (text !== '') {
       const write =
@@ -94,10 +98,14 @@ export class AddtoolPage {
 
   DeleteTool(): void {
     const rowid = this.editing;
-    if (rowid === undefined) return;
+    if (rowid === undefined || !this.finish()) return;
     this.store.executeNonQuery(DELETE_WELLNESS, [rowid]).then(
       () => void this.stack.push('WellnessToolboxPage'),
-      (error: Error) => console.log('ErrorDelete' + error.message),
+      (error: Error) => {
+        console.log('ErrorDelete' + error.message);
+        // The editor stays open, and its buttons work again.
+        this.finished = false;
+      },
     );
     // Queued right behind the delete; it changes nothing if the delete failed.
     this.store
@@ -106,7 +114,14 @@ export class AddtoolPage {
   }
 
   Cancel(): void {
-    this.stack.pop();
+    if (this.finish()) this.stack.pop();
+  }
+
+  /** True for the first of Save, Delete and Cancel since the page was shown. */
+  private finish(): boolean {
+    if (this.finished) return false;
+    this.finished = true;
+    return true;
   }
 
   private listOfNewTool(): number {
