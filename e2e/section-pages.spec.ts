@@ -46,6 +46,29 @@ test.describe('Stressors', () => {
     expect(dialogs).toEqual([]);
   });
 
+  test('a double tap on a close icon deletes one item, though the next one has moved under the finger', async ({ page }) => {
+    await open(page, 'triggers', 'Stressors');
+    for (const text of ['first', 'second', 'third']) await sql(page, 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)', [text, 3, 1]);
+    await page.reload();
+    await expect(shown(page, 1)).toHaveCount(3);
+    // The pointer rests on the first close icon; each tap is pressed there.
+    await list(page, 1).getByRole('button', { name: 'Delete item' }).first().hover();
+    const tap = async (clickCount: number) => {
+      await page.mouse.down({ clickCount });
+      await page.mouse.up({ clickCount });
+    };
+    // The second tap of the double tap comes once the list has closed up.
+    await tap(1);
+    await expect(shown(page, 1)).toHaveText(['second\u00a0', 'third\u00a0']);
+    await tap(2);
+    // The store's read runs after any delete the tap issued.
+    expect((await rows(page, SELECT_ITEMS)).map((r) => r.Content)).toEqual(['second', 'third']);
+    await expect(shown(page, 1)).toHaveText(['second\u00a0', 'third\u00a0']);
+    // A tap of its own on the same place deletes the item now there.
+    await tap(1);
+    await expect(shown(page, 1)).toHaveText(['third\u00a0']);
+  });
+
   test('tapping from one item straight into another stores the first and keeps the second open for typing', async ({ page }) => {
     await open(page, 'triggers', 'Stressors');
     await addItem(page, 1, 'one');

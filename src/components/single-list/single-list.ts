@@ -45,6 +45,15 @@ export class SingleListComponent {
 
   private readonly editors = viewChildren(InlineFormComponent);
 
+  /**
+   * A close icon's tap. The second tap of a double tap is dropped: by then the list may
+   * have closed up under the finger, and it would delete the next item.
+   */
+  removeOnce(event: MouseEvent, Id: number | string): void {
+    if (event.detail > 1) return;
+    this.remove.emit(Id);
+  }
+
   constructor() {
     // After every read the editors show the stored text again, as freshly built ones would;
     // an editor in use keeps what is being typed into it.
