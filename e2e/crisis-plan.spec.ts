@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
 import { launchProfile, newProfileDir } from './profile';
+import { mainMenu, openMainMenu, topPage } from './menus';
 
 /** Today in the browser's own zone, as the page shows it. */
 const todayShown = (page: Page) =>
@@ -233,4 +234,38 @@ test.describe('Post-Crisis Plan', () => {
     await expect(page.locator('#FeelRecovered')).toHaveValue('I stopped sleeping');
     expect(await rows(page, 'SELECT Id FROM PostCrisis')).toHaveLength(1);
   });
+});
+
+test.describe('Shown again by the back key', () => {
+  for (const [segment, row, column, table] of [
+    ['crisis', 'Crisis Plan', 'endangers', 'WHATISZORV'],
+    ['postcrisisplan', 'Post-Crisis Plan', 'FeelRecovered', 'PostCrisis'],
+  ] as const) {
+    test(`/${segment} shows the answer stored on a later ${row} page, and leaving its field keeps it`, async ({ page }) => {
+      const stored = async () => (await rows(page, `SELECT ${column} FROM ${table}`))[0]?.[column];
+      const field = () => topPage(page).locator(`#${column}`);
+      await page.goto('/' + segment);
+      await field().click();
+      await page.keyboard.type('first thought');
+      await topPage(page).locator('ion-title').click();
+      await expect.poll(stored).toBe('first thought');
+
+      await openMainMenu(page);
+      await mainMenu(page).getByText(row, { exact: true }).click();
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
+      await expect(field()).toHaveValue('first thought');
+      await field().click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('what I mean now');
+      await topPage(page).locator('ion-title').click();
+      await expect.poll(stored).toBe('what I mean now');
+
+      await page.goBack();
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+      await expect(field()).toHaveValue('what I mean now');
+      await field().click();
+      await topPage(page).locator('ion-title').click();
+      expect(await stored()).toBe('what I mean now');
+    });
+  }
 });

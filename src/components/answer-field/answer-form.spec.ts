@@ -115,6 +115,21 @@ describe('answer field storing', () => {
     expect(await store.executeReader(SELECT_POST_CRISIS)).toMatchObject([{ thank: 'new text', apologize: 'to my brother' }]);
   });
 
+  it('a later read shows what is stored now, except in a field typed into while it was under way', async () => {
+    const { store, formOf } = await setUp();
+    store.TableManipulation('PostCrisis');
+    const form = formOf(POST_CRISIS_ANSWERS, ['thank', 'apologize']);
+    form.read();
+    form.set('thank', 'typed at once');
+    await drain(store);
+    // Another page stores both answers meanwhile; this one is read again.
+    await store.executeNonQuery('UPDATE PostCrisis SET thank= ?, apologize= ?', ['newer thanks', 'newer apology']);
+    form.read();
+    form.set('apologize', 'typing now');
+    await drain(store);
+    expect([form.value('thank'), form.value('apologize')]).toEqual(['newer thanks', 'typing now']);
+  });
+
   it('logs a failed write as "Error:" without the text, and the control keeps it', async () => {
     const { store, formOf } = await setUp();
     const form = formOf(CRISIS_ANSWERS, ['decisions']);

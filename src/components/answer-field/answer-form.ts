@@ -26,8 +26,9 @@ export class AnswerForm {
   /** True once the row read has succeeded. */
   readonly ready = signal(false);
   private readonly controls = new Map<string, WritableSignal<string>>();
-  /** Controls the person has typed into: the read does not overwrite them. */
+  /** Controls the person has typed into while a read was under way: it does not overwrite them. */
   private readonly typed = new Set<string>();
+  private reading = false;
   /** Controls left before the read completed, stored when it does. */
   private readonly waiting = new Set<string>();
   private readonly database = inject(Database);
@@ -47,7 +48,7 @@ export class AnswerForm {
   /** The person typed: the control follows, nothing is stored yet. */
   set(column: string, text: string): void {
     this.control(column).set(text);
-    if (!this.ready()) this.typed.add(column);
+    if (this.reading || !this.ready()) this.typed.add(column);
   }
 
   /**
@@ -55,17 +56,24 @@ export class AnswerForm {
    * are. Settles once the controls are filled (or the read failed).
    */
   read(): Promise<void> {
+    this.reading = true;
     return this.database.executeReader(this.table.read).then(
       (rows) => {
+        this.reading = false;
         const row = rows[0];
         for (const [column, control] of this.controls) {
           if (row && !this.typed.has(column)) control.set(row[column] == null ? '' : String(row[column]));
         }
+        this.typed.clear();
         this.ready.set(true);
         for (const column of this.waiting) this.store(column);
         this.waiting.clear();
       },
-      () => undefined,
+      () => {
+        this.reading = false;
+        // Before any read has succeeded, what was typed must still outlive the next one.
+        if (this.ready()) this.typed.clear();
+      },
     );
   }
 

@@ -63,6 +63,14 @@ export abstract class SlidePage implements AfterViewInit {
     const sets = options.content.prompts.flatMap((p) => (p.control === 'list' ? [p.set] : [])) as OperationSet[];
     this.lists = displayItemLists(this.store, Page.DailyItem, sets);
     this.baseclass.reloadData();
+    // Shown again (the back key, over another instance of this page that stored answers
+    // meanwhile), the answers are read again: a stale text left in a field would be stored
+    // over the newer one at its next loss of focus.
+    let shownBefore = false;
+    this.host.nativeElement.addEventListener('ionViewWillEnter', () => {
+      if (shownBefore) this.readAnswers();
+      shownBefore = true;
+    });
     handleWhileShown({
       'Update:DailyItem': (payload) => this.lists.onEdit(payload as InlineEdit),
       'Tool:Save Completed': (page) => {
