@@ -87,6 +87,27 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     expect(outside).toEqual([]);
   });
 
+  test('a double tap on "Send Page" asks once; once that prompt is answered, the next tap asks again', async ({ page }) => {
+    await page.goto('/triggers');
+    await storeReady(page);
+    await countAlerts(page);
+    const send = page.getByRole('button', { name: 'Send Page' });
+    await send.dblclick();
+    await alertsShown(page, 1);
+    // Time enough for a second prompt to be shown, were one asked for.
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await answerPrompt(page, 'me@example.org', 'Submit');
+    await oneMail(page);
+    await alertsShown(page, 2);
+    await page.locator('ion-alert').getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await send.click();
+    await alertsShown(page, 3);
+    await expect(page.locator('ion-alert').getByPlaceholder('Enter your email')).toBeVisible();
+  });
+
   test('"Cancel" sends nothing; an empty address still opens the mail, with the PDF', async ({ page }) => {
     await open(page);
     await sendPage(page, 'BreakingDown', '');

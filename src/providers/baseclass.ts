@@ -43,6 +43,8 @@ export class Baseclass {
   private readonly composer = inject(MailComposer);
   private readonly renderer = inject(PdfRenderer);
   private readonly surface = inject(DrawingSurface);
+  /** Set while the e-mail prompt is shown. */
+  private prompting = false;
 
   constructor() {
     this.composer.requestPermission().then(
@@ -53,6 +55,18 @@ export class Baseclass {
 
   /** The e-mail prompt behind a page's "Send Page". */
   async displayAlert(title: string, Message: string, currentPagename: string): Promise<void> {
+    // A double tap on "Send Page" asks once: a second prompt would outlive the first's "Submit".
+    if (this.prompting) return;
+    this.prompting = true;
+    try {
+      await this.presentPrompt(title, Message, currentPagename);
+    } catch (error) {
+      this.prompting = false;
+      throw error;
+    }
+  }
+
+  private async presentPrompt(title: string, Message: string, currentPagename: string): Promise<void> {
     const prompt = await this.alerts.create({
       header: title,
       message: Message,
@@ -75,6 +89,7 @@ export class Baseclass {
         },
       ],
     });
+    void prompt.onWillDismiss().then(() => (this.prompting = false));
     await prompt.present();
   }
 

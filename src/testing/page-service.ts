@@ -26,12 +26,16 @@ export class FakeOverlayController {
   async create(options: Record<string, unknown>) {
     const overlay: FakeOverlay = { options, presented: false, dismissed: false };
     this.made.push(overlay);
+    let closed = () => {};
+    const willDismiss = new Promise<void>((resolve) => (closed = resolve));
     return {
       present: async () => void (overlay.presented = true),
       dismiss: async () => {
         overlay.dismissed = true;
+        closed();
         return true;
       },
+      onWillDismiss: () => willDismiss,
     };
   }
 }
