@@ -132,6 +132,32 @@ test.describe('Stressors', () => {
     await context.close();
   });
 
+  // The tab has shown an earlier page first (a reload), as it mostly has: closing it then
+  // takes its worker down at once, with the last write still unrun unless the page waits.
+  for (const field of ['an add field', 'an item being edited'] as const) {
+    test(`text typed into ${field} and left by closing the tab is stored`, async ({ page, context }) => {
+      await open(page, 'triggers', 'Stressors');
+      await sql(page, 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)', ['stored', 3, 1]);
+      await page.reload();
+      await expect(shown(page, 1)).toHaveText(['stored\u00a0']);
+      if (field === 'an add field') {
+        await list(page, 2).getByRole('button', { name: 'Add Item' }).click();
+        await list(page, 2).getByPlaceholder('Enter your text').click();
+      } else {
+        await shown(page, 1).locator('.inline-text').click();
+        await expect(shown(page, 1).locator('input')).toBeFocused();
+        await page.keyboard.press('End');
+      }
+      await page.keyboard.type(' and then the tab closed');
+      await page.close();
+
+      const again = await context.newPage();
+      await open(again, 'triggers', 'Stressors');
+      const expected = field === 'an add field' ? ['stored', 'and then the tab closed'] : ['stored and then the tab closed'];
+      expect((await rows(again, SELECT_ITEMS)).map((r) => r.Content)).toEqual(expected);
+    });
+  }
+
   test('odd input is stored and shown exactly as typed, and nothing of it runs', async ({ page }) => {
     await open(page, 'triggers', 'Stressors');
     const dialogs: string[] = [];

@@ -58,7 +58,7 @@ export class MyApp implements AfterViewInit {
       this.isSecondary = payload === 'Daily';
       this.BindToolList();
     });
-    keepFocusedFieldWhenHidden();
+    keepFocusedFieldWhenHidden(this.store);
     exposeToTestHarness(this.store, this.events, inject(Injector));
     void navigator.storage?.persist?.().catch(() => undefined);
   }
@@ -162,11 +162,18 @@ function exposeToTestHarness(store: Database, events: Events, injector: Injector
   Object.defineProperty(scope, '__zorvBaseclass', { get: () => injector.get(Baseclass), configurable: true });
 }
 
-/** A field that has the focus when the app is hidden stores like any other loss of focus. */
-function keepFocusedFieldWhenHidden(): void {
+/**
+ * A field that has the focus when the app is hidden stores like any other loss of focus.
+ * A closed tab takes its worker down right after `pagehide`: the page stays there until
+ * what it has issued is likely on disk.
+ */
+function keepFocusedFieldWhenHidden(store: Database): void {
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') blur();
   });
-  addEventListener('pagehide', blur);
+  addEventListener('pagehide', () => {
+    blur();
+    store.holdWhilePending();
+  });
 }

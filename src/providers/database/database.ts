@@ -13,6 +13,11 @@ const SINGLE_ROW_INSERTS: Record<string, string> = {
   whatisZorv: INSERT_WHATISZORV,
 };
 
+/** How long a closing page is held for its unanswered statements (see `holdWhilePending`). */
+const HOLD_PER_STATEMENT_MS = 40;
+const HOLD_FOR_OPEN_MS = 400;
+const HOLD_MAX_MS = 1000;
+
 export type StoreState = { kind: 'opening' } | { kind: 'open' } | { kind: 'unavailable'; reason: UnavailableReason };
 
 interface Pending {
@@ -84,6 +89,20 @@ export class Database {
 
   async executeReader(statement: string, parameters: SqlValue[] = []): Promise<Row[]> {
     return (await this.send({ op: 'run', sql: statement, params: parameters })).rows;
+  }
+
+  /**
+   * Blocks the calling thread for as long as the statements still unanswered may take
+   * (a bounded guess: their replies cannot arrive while it waits), so the worker can run
+   * them before a closing page takes it down. Returns at once when none is pending.
+   */
+  holdWhilePending(): void {
+    if (this.pending.size === 0) return;
+    const budget = (this.isOpen ? 0 : HOLD_FOR_OPEN_MS) + this.pending.size * HOLD_PER_STATEMENT_MS;
+    const until = performance.now() + Math.min(budget, HOLD_MAX_MS);
+    while (performance.now() < until) {
+      // Waiting on purpose: the worker runs on its own thread meanwhile.
+    }
   }
 
   private send(request: { op: 'open' } | { op: 'run'; sql: string; params: SqlValue[] }): Promise<Extract<Reply, { ok: true }>> {
