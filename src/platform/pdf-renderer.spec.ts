@@ -77,6 +77,18 @@ describe('PDF renderer', () => {
     expect(xOf('indented') - xOf('flush')).toBeGreaterThan(10);
   });
 
+  it('ends with the last page that has something on it, wherever the empty last answer falls', async () => {
+    // The Post-Crisis Plan ends with an answer that is often empty; from some number of items on,
+    // that empty block falls just past the foot of a page.
+    const store = storeOver(await memoryFile());
+    const { service } = pageService(store);
+    for (let n = 0; n < 60; n++) {
+      const pages = await pdfOf(await service.GetPostCrisisTemplate());
+      expect(pages.filter((page) => page.text.length === 0), `${n} items`).toEqual([]);
+      await store.executeNonQuery(INSERT_DISPLAYITEM, [`item ${n}`, 2, 14]);
+    }
+  }, 30_000);
+
   it('prints hostile stored items as text: they fetch nothing and link nowhere', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
     const store = storeOver(await memoryFile());

@@ -76,7 +76,29 @@ function moduleValue<T>(module: unknown): T {
 /** The converted content, safe to render, with each picture on one line with the text after it. */
 export function toRenderable(content: unknown): unknown {
   const nodes = sanitise(Array.isArray(content) ? content : [content]) as unknown[];
-  return joinPicturesWithText(nodes);
+  return withoutBlankEnd(joinPicturesWithText(nodes));
+}
+
+/**
+ * An empty block still takes a line, and a block's margin below it still takes room: at the
+ * very end of the document nothing follows either, and where one falls just past the foot of
+ * a page it would add a blank page.
+ */
+function withoutBlankEnd(nodes: unknown[]): unknown[] {
+  let end = nodes.length;
+  while (end > 0 && isBlank(nodes[end - 1])) end--;
+  const kept = nodes.slice(0, end);
+  const last = kept[end - 1] as PdfNode | undefined;
+  const margin = last?.['margin'];
+  if (Array.isArray(margin) && margin.length === 4) kept[end - 1] = { ...last, margin: [...margin.slice(0, 3), 0] };
+  return kept;
+}
+
+function isBlank(node: unknown): boolean {
+  if (typeof node === 'string') return node.trim() === '';
+  if (node === null || typeof node !== 'object') return false;
+  const text = (node as PdfNode)['text'];
+  return Object.keys(node).every((key) => !CHILD_KEYS.includes(key) || key === 'text') && typeof text === 'string' && text.trim() === '';
 }
 
 function sanitise(value: unknown): unknown {
