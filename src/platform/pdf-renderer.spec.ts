@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { INSERT_DISPLAYITEM } from '../providers/constants';
 import { memoryFile, storeOver } from '../testing/memory-database';
 import { pageService } from '../testing/page-service';
+import { toolLine } from '../providers/reports/report-html';
 import { WebPdfRenderer } from './pdf-renderer';
 
 const window = new JSDOM('').window;
@@ -75,6 +76,28 @@ describe('PDF renderer', () => {
     const items = (await (await document.getPage(1)).getTextContent()).items as { str: string; transform: number[] }[];
     const xOf = (text: string) => items.find((i) => i.str.trim().startsWith(text))!.transform[4];
     expect(xOf('indented') - xOf('flush')).toBeGreaterThan(10);
+  });
+
+  it('ends with the last page that has something on it, wherever the empty last answer falls', async () => {
+    // The Post-Crisis Plan ends with an answer that is often empty; from some number of items on,
+    // that empty block falls just past the foot of a page.
+    const store = storeOver(await memoryFile());
+    const { service } = pageService(store);
+    for (let n = 0; n < 60; n++) {
+      const pages = await pdfOf(await service.GetPostCrisisTemplate());
+      expect(pages.filter((page) => page.text.length === 0), `${n} items`).toEqual([]);
+      await store.executeNonQuery(INSERT_DISPLAYITEM, [`item ${n}`, 2, 14]);
+    }
+  }, 30_000);
+
+  it('wraps a tool text without blanks beside its icon: all of it inside the page', async () => {
+    const word = `T${'u'.repeat(300)}END`;
+    const base64 = await renderer.fromData(toolLine(PNG, word) + toolLine(PNG, 'short'), { documentSize: 'A4', type: 'base64' });
+    const document = await getDocument({ data: Uint8Array.from(Buffer.from(base64, 'base64')) }).promise;
+    const runs = (await (await document.getPage(1)).getTextContent()).items as { str: string; transform: number[]; width: number }[];
+    const text = runs.map((r) => r.str).filter((t) => t.trim());
+    expect(text.join('')).toBe(word + 'short');
+    for (const run of runs) expect(run.transform[4] + run.width, run.str).toBeLessThanOrEqual(A4[2] - 40 + 0.5);
   });
 
   it('prints hostile stored items as text: they fetch nothing and link nowhere', async () => {

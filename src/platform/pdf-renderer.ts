@@ -17,7 +17,7 @@ type PdfNode = { [key: string]: unknown };
 interface PdfMake {
   addVirtualFileSystem(vfs: unknown): void;
   setUrlAccessPolicy(policy: (url: string) => boolean): void;
-  createPdf(definition: { pageSize: string; content: unknown; defaultStyle?: object }): { getBase64(): Promise<string> };
+  createPdf(definition: { pageSize: string; pageMargins: number; content: unknown; defaultStyle?: object }): { getBase64(): Promise<string> };
 }
 
 type HtmlToPdfmake = (html: string, options: { window: unknown }) => unknown;
@@ -32,6 +32,9 @@ const DATA_IMAGE = /^data:image\/(png|jpe?g);base64,[a-z0-9+/=\s]*$/i;
 /** Content kinds that could reach outside the document. */
 const DROPPED_KINDS = ['svg', 'qr', 'attachment', 'toc'];
 const LINK_KEYS = ['link', 'linkToDestination', 'linkToPage'];
+/** pdfmake's own margin, kept, and the width of an A4 page's text between the margins. */
+const PAGE_MARGIN = 40;
+const TEXT_WIDTH = 595.28 - 2 * PAGE_MARGIN;
 const CHILD_KEYS = ['text', 'stack', 'ul', 'ol', 'columns'];
 
 /**
@@ -52,7 +55,7 @@ export class WebPdfRenderer extends PdfRenderer {
     const content = toRenderable(htmlToPdfmake(html, { window: this.window() }));
     // Stored texts print their leading blanks as typed.
     const defaultStyle = { preserveLeadingSpaces: true };
-    return pdfMake.createPdf({ pageSize: options.documentSize, content, defaultStyle }).getBase64();
+    return pdfMake.createPdf({ pageSize: options.documentSize, pageMargins: PAGE_MARGIN, content, defaultStyle }).getBase64();
   }
 }
 
@@ -76,7 +79,29 @@ function moduleValue<T>(module: unknown): T {
 /** The converted content, safe to render, with each picture on one line with the text after it. */
 export function toRenderable(content: unknown): unknown {
   const nodes = sanitise(Array.isArray(content) ? content : [content]) as unknown[];
-  return joinPicturesWithText(nodes);
+  return withoutBlankEnd(joinPicturesWithText(nodes));
+}
+
+/**
+ * An empty block still takes a line, and a block's margin below it still takes room: at the
+ * very end of the document nothing follows either, and where one falls just past the foot of
+ * a page it would add a blank page.
+ */
+function withoutBlankEnd(nodes: unknown[]): unknown[] {
+  let end = nodes.length;
+  while (end > 0 && isBlank(nodes[end - 1])) end--;
+  const kept = nodes.slice(0, end);
+  const last = kept[end - 1] as PdfNode | undefined;
+  const margin = last?.['margin'];
+  if (Array.isArray(margin) && margin.length === 4) kept[end - 1] = { ...last, margin: [...margin.slice(0, 3), 0] };
+  return kept;
+}
+
+function isBlank(node: unknown): boolean {
+  if (typeof node === 'string') return node.trim() === '';
+  if (node === null || typeof node !== 'object') return false;
+  const text = (node as PdfNode)['text'];
+  return Object.keys(node).every((key) => !CHILD_KEYS.includes(key) || key === 'text') && typeof text === 'string' && text.trim() === '';
 }
 
 function sanitise(value: unknown): unknown {
@@ -99,11 +124,25 @@ function joinPicturesWithText(nodes: unknown[]): unknown[] {
     const node = nodes[i] as PdfNode;
     const next = nodes[i + 1] as PdfNode | undefined;
     if (node && typeof node === 'object' && 'image' in node && next && next['nodeName'] === 'SPAN') {
-      joined.push({ columns: [{ ...node, width: 'auto' }, { ...next, width: '*' }], columnGap: 0 });
+      // A text column of the width left beside the picture: one sized to its content ('*') grows
+      // to its longest word, and a word without blanks would run off the page.
+      const picture = pictureWidth(node);
+      const width = picture === undefined || picture >= TEXT_WIDTH ? '*' : TEXT_WIDTH - picture;
+      joined.push({ columns: [{ ...node, width: 'auto' }, { ...next, width }], columnGap: 0 });
       i++;
     } else {
       joined.push(node);
     }
   }
   return joined;
+}
+
+/** The width a picture prints at: its own, or a PNG's width in pixels, read from its header. */
+function pictureWidth(node: PdfNode): number | undefined {
+  if (typeof node['width'] === 'number') return node['width'];
+  const png = /^data:image\/png;base64,([a-z0-9+/=\s]*)$/i.exec(String(node['image']));
+  if (!png) return undefined;
+  const header = atob(png[1].replace(/\s/g, '').slice(0, 32));
+  if (header.length < 24 || header.slice(12, 16) !== 'IHDR') return undefined;
+  return [16, 17, 18, 19].reduce((width, at) => width * 256 + header.charCodeAt(at), 0);
 }
