@@ -74,6 +74,19 @@ test.describe('main menu', () => {
     await expect(page.locator('ion-nav > page-home')).toHaveCount(1);
   });
 
+  test('a double tap on a menu row or on the logo opens one page', async ({ page }) => {
+    await page.goto('/');
+    await storeReady(page);
+    await openMainMenu(page);
+    await mainMenu(page).locator('ion-item', { hasText: 'Stressors' }).first().dblclick();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Stressors');
+    await topPage(page).locator('.logo-button').dblclick();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Welcome');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(4);
+  });
+
   test('the back and forward keys show the page the URL names, also over entries left from before a reload', async ({ page }) => {
     const title = topPage(page).locator('ion-title');
     const open = async (row: string) => {
