@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, rows, sql, test } from './fixtures';
+import { expect, rows, sql, storeReady, test } from './fixtures';
 import { editItem, shown } from './lists';
 import { andWait, mainMenu, openMainMenu, openToolPicker, toolPicker, topPage } from './menus';
 
@@ -72,6 +72,52 @@ test.describe('main menu', () => {
     await expect(topPage(page).locator('ion-title')).toHaveText('Stressors');
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
     await expect(page.locator('ion-nav > page-home')).toHaveCount(1);
+  });
+
+  test('a double tap on a menu row or on the logo opens one page', async ({ page }) => {
+    await page.goto('/');
+    await storeReady(page);
+    await openMainMenu(page);
+    await mainMenu(page).locator('ion-item', { hasText: 'Stressors' }).first().dblclick();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Stressors');
+    await topPage(page).locator('.logo-button').dblclick();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Welcome');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(4);
+  });
+
+  test('the back and forward keys show the page the URL names, also over entries left from before a reload', async ({ page }) => {
+    const title = topPage(page).locator('ion-title');
+    const open = async (row: string) => {
+      await openMainMenu(page);
+      await andWait(page, 'start', 'ionDidClose', () => mainMenu(page).locator('ion-item', { hasText: row }).first().click());
+    };
+    const at = async (segment: string, text: string, pages: number) => {
+      await expect(page).toHaveURL(new RegExp(`/${segment}$`));
+      await expect(title).toHaveText(text);
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(pages);
+    };
+    await page.goto('/');
+    await storeReady(page);
+    await open('Stressors');
+    await open('Daily Plan');
+    await at('daily-maintenance', 'Daily Plan', 3);
+    await page.goBack();
+    await at('triggers', 'Stressors', 2);
+    await page.goForward();
+    await at('daily-maintenance', 'Daily Plan', 3);
+
+    await open('Crisis Plan');
+    await at('crisis', 'Crisis Plan', 4);
+    await page.reload();
+    await at('crisis', 'Crisis Plan', 2);
+    await page.goBack();
+    await at('home', 'Welcome', 1);
+    await page.goBack();
+    await at('daily-maintenance', 'Daily Plan', 2);
+    await page.goBack();
+    await at('triggers', 'Stressors', 3);
   });
 });
 

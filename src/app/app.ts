@@ -37,6 +37,7 @@ export class MyApp implements AfterViewInit {
   /** The rows ticked at the last "Save". */
   filterData: PickerRow[] = [];
   isSecondary = false;
+  private closing = false;
 
   readonly store = inject(Database);
   private readonly platform = inject(Platform);
@@ -79,7 +80,10 @@ export class MyApp implements AfterViewInit {
 
   /** Closes the open menu and opens the page: always a new one, even of the kind shown. */
   openPage(name: RouteName): void {
-    void this.menus.close();
+    // A second tap while the menu closes under the finger would open the page twice.
+    if (this.closing) return;
+    this.closing = true;
+    void this.menus.close().finally(() => (this.closing = false));
     if (name === 'HomePage') void this.stack.setRoot(name);
     else void this.stack.push(name);
   }

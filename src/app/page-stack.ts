@@ -3,6 +3,7 @@ import type { IonNav } from '@ionic/angular';
 import { ROUTES, routeOfSegment, type RouteName } from './routes';
 
 type Params = Record<string, unknown>;
+type Entry = { depth?: number; params?: Params | null };
 
 /**
  * The one page stack. Pages are opened by route name; the URL shows the top page's
@@ -15,7 +16,7 @@ export class PageStack {
 
   attach(nav: IonNav): void {
     this.nav = nav;
-    addEventListener('popstate', () => void this.popped());
+    addEventListener('popstate', (event: PopStateEvent) => void this.moved(event.state as Entry | null));
   }
 
   /** The route names on the stack, bottom first. */
@@ -26,18 +27,19 @@ export class PageStack {
   async setRoot(name: RouteName, params?: Params): Promise<void> {
     const page = await this.load(name);
     if (!page || !this.nav) return;
-    await this.nav.setRoot(page, params);
+    // The stack and the history change before the transition, so a back key pressed during it pops this page.
     this.names.splice(0, this.names.length, name);
     history.replaceState({ depth: 1 }, '', this.address(name));
+    await this.nav.setRoot(page, params);
   }
 
   async push(name: RouteName, params?: Params): Promise<void> {
     const page = await this.load(name);
     if (!page || !this.nav) return;
-    await this.nav.push(page, params);
     this.names.push(name);
     // Kept with the entry, so a reload reopens the page on what it was opened for (the tool being edited).
     history.pushState({ depth: this.names.length, params: cloneable(params) }, '', this.address(name));
+    await this.nav.push(page, params);
   }
 
   /** One step back, as the back key does. */
@@ -54,10 +56,29 @@ export class PageStack {
     return { name, params: params ?? undefined };
   }
 
-  private async popped(): Promise<void> {
-    if (!this.nav || this.names.length <= 1) return;
-    this.names.pop();
-    await this.nav.pop();
+  /**
+   * The browser moved to another entry. Back pops down to the entry's depth; forward, or an
+   * entry left from before a reload (deeper than the stack now is), opens the page it names,
+   * so the page shown is always the one the URL names.
+   */
+  private async moved(entry: Entry | null): Promise<void> {
+    if (!this.nav) return;
+    const depth = entry?.depth ?? 1;
+    if (depth < this.names.length) {
+      this.names.splice(depth);
+      await this.nav.popTo(depth - 1);
+      return;
+    }
+    const name = routeOfSegment(decodeURIComponent(location.pathname.replace(/^.*\//, '')));
+    const load = name && depth > 1 ? ROUTES[name].load : undefined;
+    if (name && load) {
+      this.names.push(name);
+      history.replaceState({ depth: this.names.length, params: entry?.params ?? null }, '', this.address(name));
+      await this.nav.push(await load(), entry?.params ?? undefined);
+    } else {
+      const top = this.names.at(-1);
+      if (top) history.replaceState({ depth: this.names.length, params: entry?.params ?? null }, '', this.address(top));
+    }
   }
 
   private async load(name: RouteName) {

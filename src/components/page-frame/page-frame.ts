@@ -22,6 +22,7 @@ export class PageFrame {
 
   private readonly menus = inject(MenuController);
   private readonly stack = inject(PageStack);
+  private going = false;
 
   title(): string {
     return ROUTES[this.page()].title;
@@ -32,7 +33,14 @@ export class PageFrame {
   }
 
   async navigateToHome(): Promise<void> {
-    await this.stack.push('HomePage');
-    await this.menus.close('Sidemenu');
+    // A double tap opens one home page.
+    if (this.going) return;
+    this.going = true;
+    try {
+      await this.stack.push('HomePage');
+      await this.menus.close('Sidemenu');
+    } finally {
+      this.going = false;
+    }
   }
 }
