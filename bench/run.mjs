@@ -1,6 +1,7 @@
 // `npm run bench`: serves the production build, opens headless chromium, and runs every
-// bench/*.bench.mjs in name order. Each exports `default async ({ browser, baseURL, report })`
-// and calls report(label, value, unit) for each figure.
+// bench/*.bench.mjs in name order. Each exports `default async ({ browser, baseURL, report, openApp })`
+// and calls report(label, value, unit) for each figure; openApp() gives { context, page } on the
+// home page, with the app's store handed to the page (as the browser tests have it).
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -27,11 +28,20 @@ for (let i = 0; i < 50; i++) {
 const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
 const report = (label, value, unit = 'ms') =>
   console.log(`${label.padEnd(64)} ${typeof value === 'number' ? value.toFixed(value < 10 ? 2 : 0) : value} ${unit}`);
+async function openApp() {
+  const context = await browser.newContext({ baseURL, serviceWorkers: 'block' });
+  await context.addInitScript(() => (globalThis.__zorvTestHarness = true));
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__zorvStore);
+  return { context, page };
+}
+
 try {
   for (const file of readdirSync(here).filter((f) => f.endsWith('.bench.mjs')).sort()) {
     console.log(`\n## ${file}`);
     const { default: bench } = await import(pathToFileURL(here + file).href);
-    await bench({ browser, baseURL, report });
+    await bench({ browser, baseURL, report, openApp });
   }
 } finally {
   await browser.close();

@@ -37,12 +37,8 @@ function timeFromPress(page, done, arg) {
 }
 
 
-export default async function sectionPage({ browser, baseURL, report }) {
-  const context = await browser.newContext({ baseURL, serviceWorkers: 'block' });
-  await context.addInitScript(() => (globalThis.__zorvTestHarness = true));
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.waitForFunction(() => globalThis.__zorvStore !== undefined);
+export default async function sectionPage({ report, openApp }) {
+  const { context, page } = await openApp();
 
   const engine = await page.evaluate(
     async ([count, insert, select]) => {

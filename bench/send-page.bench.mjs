@@ -39,12 +39,8 @@ async function measure(page, reportName, builder) {
   );
 }
 
-export default async function ({ browser, baseURL, report }) {
-  const context = await browser.newContext({ baseURL, serviceWorkers: 'block' });
-  await context.addInitScript(() => (globalThis.__zorvTestHarness = true));
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.waitForFunction(() => globalThis.__zorvStore);
+export default async function ({ report, openApp }) {
+  const { context, page } = await openApp();
   await page.evaluate(async () => {
     const store = globalThis.__zorvStore;
     for (let i = 0; i < 200; i++) {

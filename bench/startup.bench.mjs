@@ -2,7 +2,7 @@
 // the store's queue beside the same write on the bare engine in the same worker.
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-export default async function ({ browser, baseURL, report }) {
+export default async function ({ browser, baseURL, report, openApp }) {
   const starts = [];
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ baseURL, serviceWorkers: 'block' });
@@ -15,11 +15,7 @@ export default async function ({ browser, baseURL, report }) {
   }
   report('navigation to home page shown (median of 5, cold)', median(starts));
 
-  const context = await browser.newContext({ baseURL, serviceWorkers: 'block' });
-  await context.addInitScript(() => (globalThis.__zorvTestHarness = true));
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.waitForFunction(() => globalThis.__zorvStore);
+  const { context, page } = await openApp();
   const { trips, engine } = await page.evaluate(async () => {
     const store = globalThis.__zorvStore;
     const trips = [];

@@ -22,12 +22,8 @@ const BUILDERS = [
   'GetBreakingDownTemplate', 'GetCrisisTemplate', 'GetPostCrisisTemplate',
 ];
 
-export default async function ({ browser, baseURL, report }) {
-  const context = await browser.newContext({ baseURL, serviceWorkers: 'block' });
-  await context.addInitScript(() => (globalThis.__zorvTestHarness = true));
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.waitForFunction(() => globalThis.__zorvStore);
+export default async function ({ report, openApp }) {
+  const { context, page } = await openApp();
   const items = await page.evaluate(async (sections) => {
     const store = globalThis.__zorvStore;
     const writes = [];
