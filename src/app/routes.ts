@@ -41,7 +41,12 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   },
   AcceptableTreatmentPage: { segment: 'acceptable-treatment', title: 'Acceptable and Unacceptable Treatments' },
   CommunityHomePage: { segment: 'community-home', title: 'Home/Community/Respite Plan' },
-  KeySignaturesPage: { segment: 'key-signatures', title: 'Key Signatures' },
+  KeySignaturesPage: {
+    segment: 'key-signatures',
+    title: 'Key Signatures',
+    load: () =>
+      import('../modules/myzorv/components/crisis/components/key-signatures/key-signatures').then((m) => m.KeySignaturesPage),
+  },
   MedicalCarePage: { segment: 'medical-care', title: 'Medical Care and Medications' },
   MySupportersPage: { segment: 'my-supporters', title: 'Signs My Supporters Need To Take Over' },
   OthersHelpPage: { segment: 'others-help', title: 'When I’m in a Crisis' },
