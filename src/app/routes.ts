@@ -49,13 +49,23 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   },
   MedicalCarePage: { segment: 'medical-care', title: 'Medical Care and Medications' },
   MySupportersPage: { segment: 'my-supporters', title: 'Signs My Supporters Need To Take Over' },
-  OthersHelpPage: { segment: 'others-help', title: 'When I’m in a Crisis' },
+  OthersHelpPage: {
+    segment: 'others-help',
+    title: 'When I’m in a Crisis',
+    load: () =>
+      import('../modules/myzorv/components/crisis/components/others-help/others-help').then((m) => m.OthersHelpPage),
+  },
   PlanNotRequiredPage: {
     segment: 'plan-not-required',
     title: 'Signs my supporters will know it’s safe to stop using this crisis plan',
   },
   WhenWellPage: { segment: 'when-well', title: 'Crisis Plan' },
-  WhoTakesOverPage: { segment: 'who-takes-over', title: 'Who Takes Care and Who Does Not' },
+  WhoTakesOverPage: {
+    segment: 'who-takes-over',
+    title: 'Who Takes Care and Who Does Not',
+    load: () =>
+      import('../modules/myzorv/components/crisis/components/who-takes-over/who-takes-over').then((m) => m.WhoTakesOverPage),
+  },
   DailyMaintenancePage: {
     segment: 'daily-maintenance',
     title: 'Daily Plan',

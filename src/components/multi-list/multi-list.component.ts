@@ -1,0 +1,53 @@
+import { Component, input, signal } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, remove } from 'ionicons/icons';
+import type { MultiList, ShownRecord } from './multi-list';
+import { PHONE_MAX_LENGTH, type RecordField } from './multi-list-config';
+
+addIcons({ add, remove });
+
+/**
+ * A list of records on screen: each record its labelled one-line fields and "Remove",
+ * then "Add Item". It stores nothing itself; the list object it is given does.
+ */
+@Component({
+  selector: 'multi-list',
+  imports: [IonButton, IonIcon],
+  templateUrl: './multi-list.component.html',
+  styleUrl: './multi-list.component.scss',
+})
+export class MultiListComponent {
+  readonly list = input.required<MultiList>();
+  readonly PHONE_MAX_LENGTH = PHONE_MAX_LENGTH;
+
+  /** The field that has the focus, as record `Id` and column. */
+  private readonly focused = signal<string | null>(null);
+
+  text(row: ShownRecord, field: RecordField): string {
+    const value = row[field.column];
+    return value == null ? '' : String(value);
+  }
+
+  opacity(row: ShownRecord, field: RecordField, isLast: boolean): number {
+    return this.list().cue.opacity(isLast, this.focused() === `${row.Id}:${field.column}`);
+  }
+
+  ToggleMultiInput(row: ShownRecord, field: RecordField): void {
+    this.focused.set(`${row.Id}:${field.column}`);
+  }
+
+  ToggleMultiUpdate(target: EventTarget | null, row: ShownRecord, field: RecordField): void {
+    this.focused.set(null);
+    this.list().store(field.column, row.Id, (target as HTMLInputElement).value);
+  }
+
+  /**
+   * "Remove". The second tap of a double tap is dropped: by then the records may have
+   * closed up under the finger, and it would remove the next one.
+   */
+  removeOnce(event: MouseEvent, row: ShownRecord): void {
+    if (event.detail > 1) return;
+    this.list().remove(row.Id);
+  }
+}
