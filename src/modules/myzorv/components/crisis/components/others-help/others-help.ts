@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
+import { ChainArrows } from '../../../../../../components/chain-arrows/chain-arrows';
 import { MultiLists } from '../../../../../../components/multi-list/multi-list';
 import { RecordGroupsComponent } from '../../../../../../components/multi-list/record-groups.component';
 import { PageFrame } from '../../../../../../components/page-frame/page-frame';
@@ -13,7 +14,7 @@ const READ_LABELS: Record<OthersHelpKey, string> = { AddHelp: 'AddHelp', AddNoHe
 /** What helps in a crisis, what does not, and the tasks others take over. */
 @Component({
   selector: 'page-others-help',
-  imports: [PageFrame, IonContent, IonButton, RecordGroupsComponent],
+  imports: [PageFrame, IonContent, IonButton, RecordGroupsComponent, ChainArrows],
   templateUrl: './others-help.html',
 })
 export class OthersHelpPage {

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
+import { ChainArrows } from '../../../../../../components/chain-arrows/chain-arrows';
 import { MultiLists } from '../../../../../../components/multi-list/multi-list';
 import { RecordGroupsComponent } from '../../../../../../components/multi-list/record-groups.component';
 import { PageFrame } from '../../../../../../components/page-frame/page-frame';
@@ -10,7 +11,7 @@ import { WHO_TAKES_OVER_CONTENT, type WhoTakesOverKey } from './who-takes-over.c
 /** Who takes over the person's care in a crisis, and who must not. */
 @Component({
   selector: 'page-who-takes-over',
-  imports: [PageFrame, IonContent, IonButton, RecordGroupsComponent],
+  imports: [PageFrame, IonContent, IonButton, RecordGroupsComponent, ChainArrows],
   templateUrl: './who-takes-over.html',
 })
 export class WhoTakesOverPage {
