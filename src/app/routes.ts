@@ -22,9 +22,23 @@ export interface RouteEntry {
 }
 
 export const ROUTES: Record<RouteName, RouteEntry> = {
-  AboutPage: { segment: 'about', title: 'ABOUT' },
-  KeyConceptsPage: { segment: 'key-concepts', title: 'Key Concepts' },
-  ValueEthicsPage: { segment: 'value-ethics', title: 'Values & Ethics' },
+  AboutPage: {
+    segment: 'about',
+    title: 'ABOUT',
+    load: () => import('../modules/myzorv/components/about/components/about/about').then((m) => m.AboutPage),
+  },
+  KeyConceptsPage: {
+    segment: 'key-concepts',
+    title: 'Key Concepts',
+    load: () =>
+      import('../modules/myzorv/components/about/components/key-concepts/key-concepts').then((m) => m.KeyConceptsPage),
+  },
+  ValueEthicsPage: {
+    segment: 'value-ethics',
+    title: 'Values & Ethics',
+    load: () =>
+      import('../modules/myzorv/components/about/components/value-ethics/value-ethics').then((m) => m.ValueEthicsPage),
+  },
   AddtoolPage: {
     segment: 'addtool',
     title: 'Wellness Toolbox',
@@ -105,8 +119,16 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     title: 'Wellness Toolbox',
     load: () => import('../modules/myzorv/components/wellness-toolbox/wellness-toolbox').then((m) => m.WellnessToolboxPage),
   },
-  WhatisZorvPage: { segment: 'whatis-zorv', title: 'ZORV' },
-  ZorvBookstorePage: { segment: 'zorv-bookstore', title: 'ZORV Bookstore' },
+  WhatisZorvPage: {
+    segment: 'whatis-zorv',
+    title: 'ZORV',
+    load: () => import('../modules/myzorv/components/whatis-zorv/whatis-zorv').then((m) => m.WhatisZorvPage),
+  },
+  ZorvBookstorePage: {
+    segment: 'zorv-bookstore',
+    title: 'ZORV Bookstore',
+    load: () => import('../modules/myzorv/components/zorv-bookstore/zorv-bookstore').then((m) => m.ZorvBookstorePage),
+  },
   HomePage: {
     segment: 'home',
     title: 'Welcome',

@@ -1,5 +1,11 @@
 import { inject, signal, type WritableSignal } from '@angular/core';
-import { SELECT_POST_CRISIS, SELECT_WHATISZORV, UPDATE_POST_CRISIS, UPDATE_WHATISZORV_CRISIS } from '../../providers/constants';
+import {
+  SELECT_POST_CRISIS,
+  SELECT_WHATISZORV,
+  UPDATE_POST_CRISIS,
+  UPDATE_WHATISZORV_CRISIS,
+  UPDATE_WHATISZORV_KEY,
+} from '../../providers/constants';
 import { Database } from '../../providers/database/database';
 import { SingleRowWriter, type SingleRowKey } from './single-row';
 
@@ -12,6 +18,8 @@ export interface AnswerTable {
 
 /** The Crisis Plan's answers, kept in the What is Zorv row. */
 export const CRISIS_ANSWERS: AnswerTable = { key: 'whatisZorv', read: SELECT_WHATISZORV, beginning: UPDATE_WHATISZORV_CRISIS };
+/** The What is ZORV and Key Concepts answers: the same row, through its own update beginning. */
+export const GUIDANCE_ANSWERS: AnswerTable = { key: 'whatisZorv', read: SELECT_WHATISZORV, beginning: UPDATE_WHATISZORV_KEY };
 export const POST_CRISIS_ANSWERS: AnswerTable = { key: 'PostCrisis', read: SELECT_POST_CRISIS, beginning: UPDATE_POST_CRISIS };
 
 /**

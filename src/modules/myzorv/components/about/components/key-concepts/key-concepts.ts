@@ -1,0 +1,42 @@
+import { Component, computed, signal } from '@angular/core';
+import { IonContent, IonSelect, IonSelectOption } from '@ionic/angular';
+import { AnswerField } from '../../../../../../components/answer-field/answer-field';
+import { PageFrame } from '../../../../../../components/page-frame/page-frame';
+import { whatisZorvAnswers } from '../../../whatis-zorv/whatis-zorv-answers';
+import { KEY_CONCEPTS, KEY_CONCEPT_COLUMNS, NO_CONCEPT } from './key-concepts.content';
+
+/** Five key concepts of the method, each with two questions the person answers in their own words. */
+@Component({
+  selector: 'page-key-concepts',
+  imports: [PageFrame, IonContent, IonSelect, IonSelectOption, AnswerField],
+  templateUrl: './key-concepts.html',
+  styleUrl: './key-concepts.scss',
+})
+export class KeyConceptsPage {
+  readonly concepts = KEY_CONCEPTS;
+  readonly noConcept = NO_CONCEPT;
+  /** The select's value. */
+  readonly keyConcept = signal<string>(NO_CONCEPT.value);
+  /** The concept whose questions show; none until the select first changes. */
+  readonly item = signal<string | undefined>(undefined);
+  readonly shownConcept = computed(() => KEY_CONCEPTS.find((c) => c.value === this.item()));
+
+  private readonly answers = whatisZorvAnswers(KEY_CONCEPT_COLUMNS);
+  /** Typed texts live here for the whole visit, so switching concepts keeps them. */
+  readonly ContentForm = this.answers.form;
+
+  chosen(value: unknown): void {
+    this.keyConcept.set(String(value ?? NO_CONCEPT.value));
+    this.onSelectChange();
+  }
+
+  onSelectChange(): void {
+    this.item.set(this.keyConcept());
+    // The new block's fields may hold long answers: size them once they are drawn.
+    this.answers.adjustWhenDrawn();
+  }
+
+  onInput(): void {
+    this.answers.adjust();
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { SETTINGS } from '../../../../app/settings';
+import { PageFrame } from '../../../../components/page-frame/page-frame';
+import { BROWSER_VIEW_OPTIONS, BrowserView } from '../../../../platform/browser-view';
+import { StatusBar } from '../../../../platform/status-bar';
+
+addIcons({ arrowForward });
+
+/** One button that opens the maker's online store. */
+@Component({
+  selector: 'page-zorv-bookstore',
+  imports: [PageFrame, IonContent, IonButton, IonIcon],
+  templateUrl: './zorv-bookstore.html',
+  styleUrl: './zorv-bookstore.scss',
+})
+export class ZorvBookstorePage {
+  readonly storeAddress = SETTINGS.storeAddress;
+  readonly options = { ...BROWSER_VIEW_OPTIONS };
+
+  private readonly browserView = inject(BrowserView);
+
+  constructor() {
+    const statusBar = inject(StatusBar);
+    statusBar.overlaysWebView(false);
+    statusBar.backgroundColorByHexString('#00000');
+  }
+
+  openWithInAppBrowser(address: string): void {
+    this.browserView.open(address, this.options);
+  }
+}
