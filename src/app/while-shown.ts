@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { Events } from '../platform/events';
+import { Events } from '@platform/events';
 
 type Handlers = Record<string, (payload?: unknown) => void>;
 
@@ -33,4 +33,12 @@ export function handleWhileShown(handlers: Handlers): void {
     stop();
   });
   inject(DestroyRef).onDestroy(stop);
+}
+
+/**
+ * Has the calling page run `read` each time it is shown: the first time and every time the
+ * back key brings it up again. Call it while the page is being built.
+ */
+export function readWhenShown(read: () => void): void {
+  inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener('ionViewWillEnter', () => read());
 }

@@ -7,7 +7,7 @@ import { PdfRenderer } from '../platform/pdf-renderer';
 import { SELECT_CRISISITEM, SELECT_POST_CRISIS, SELECT_WHATISZORV } from './constants';
 import { Database } from './database/database';
 import {
-  BREAKING_DOWN_REPORT, DAILY_PLAN_REPORT, EARLY_WARNING_SIGNS_REPORT, STRESSORS_REPORT, actionPlanReport,
+  BREAKING_DOWN_SECTION, DAILY_MAINTENANCE_SECTION, EARLY_WARNING_SIGNS_SECTION, TRIGGERS_SECTION, actionPlanReport,
 } from './reports/action-plan-reports';
 import {
   acceptableHospitalReport, acceptableTreatmentReport, crisisColumn, crisisItemReport, crisisReport, helpOthersReport,
@@ -209,19 +209,19 @@ export class Baseclass {
   }
 
   GetDailyMaintenanceTemplate(): Promise<string> {
-    return actionPlanReport(this.store, DAILY_PLAN_REPORT);
+    return actionPlanReport(this.store, DAILY_MAINTENANCE_SECTION);
   }
 
   GetTriggersTemplate(): Promise<string> {
-    return actionPlanReport(this.store, STRESSORS_REPORT);
+    return actionPlanReport(this.store, TRIGGERS_SECTION);
   }
 
   GetEarlySignsTemplate(): Promise<string> {
-    return actionPlanReport(this.store, EARLY_WARNING_SIGNS_REPORT);
+    return actionPlanReport(this.store, EARLY_WARNING_SIGNS_SECTION);
   }
 
   GetBreakingDownTemplate(): Promise<string> {
-    return actionPlanReport(this.store, BREAKING_DOWN_REPORT);
+    return actionPlanReport(this.store, BREAKING_DOWN_SECTION);
   }
 
   GetCrisisTemplate(): Promise<string> {

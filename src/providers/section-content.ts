@@ -1,3 +1,6 @@
+import type { RouteName } from '@app/routes';
+import type { Page } from './enums';
+
 /**
  * The texts of a section page, top to bottom. The page shows them and the section's
  * report prints the same words, so each page keeps them in one file of its own.
@@ -19,4 +22,20 @@ export type SectionBlock =
 /** The questions alone, in screen order. */
 export function questionsOf(blocks: readonly SectionBlock[]) {
   return blocks.filter((b): b is Extract<SectionBlock, { kind: 'question' }> => b.kind === 'question');
+}
+
+/** A section of the action plan: the facts its page, its report and the tests read. */
+export interface SectionContent {
+  name: RouteName;
+  /** The section code its list items are stored under. */
+  PageType: Page;
+  /** The topic the item editors of this section publish. */
+  topic: string;
+  /** The report name of "Send Page". */
+  reportName: string;
+  /** The report's title. */
+  title: string;
+  /** The e-mail prompt's title. */
+  alertTitle: string;
+  blocks: readonly SectionBlock[];
 }

@@ -1,26 +1,9 @@
 import { inject, signal, type WritableSignal } from '@angular/core';
-import {
-  SELECT_POST_CRISIS,
-  SELECT_WHATISZORV,
-  UPDATE_POST_CRISIS,
-  UPDATE_WHATISZORV_CRISIS,
-  UPDATE_WHATISZORV_KEY,
-} from '../../providers/constants';
+import type { AnswerTable } from '@providers/answer-tables';
 import { Database } from '../../providers/database/database';
-import { SingleRowWriter, type SingleRowKey } from './single-row';
+import { SingleRowWriter } from './single-row';
 
-/** Where a page's answers live: the single-row table, its read and its update beginning. */
-export interface AnswerTable {
-  key: SingleRowKey;
-  read: string;
-  beginning: string;
-}
-
-/** The Crisis Plan's answers, kept in the What is Zorv row. */
-export const CRISIS_ANSWERS: AnswerTable = { key: 'whatisZorv', read: SELECT_WHATISZORV, beginning: UPDATE_WHATISZORV_CRISIS };
-/** The What is ZORV and Key Concepts answers: the same row, through its own update beginning. */
-export const GUIDANCE_ANSWERS: AnswerTable = { key: 'whatisZorv', read: SELECT_WHATISZORV, beginning: UPDATE_WHATISZORV_KEY };
-export const POST_CRISIS_ANSWERS: AnswerTable = { key: 'PostCrisis', read: SELECT_POST_CRISIS, beginning: UPDATE_POST_CRISIS };
+export { CRISIS_ANSWERS, GUIDANCE_ANSWERS, POST_CRISIS_ANSWERS, type AnswerTable } from '@providers/answer-tables';
 
 /**
  * The answer controls of a page, one per column, each named as its column. They start

@@ -1,54 +1,54 @@
 // Forms pulls in partially compiled libraries that need the JIT compiler in Node.
 import '@angular/compiler';
 import { describe, expect, it, vi } from 'vitest';
-import { memoryFile, settled, storeOver } from '../../testing/memory-database';
-import { INSERT_DISPLAYITEM } from '../../providers/constants';
-import { displayItemLists } from './display-item-lists';
+import { INSERT_DISPLAYITEM } from '@providers/constants';
+import { memoryFile, settled, storeOver } from '@testing/memory-database';
+import { DisplayItemLists } from './display-item-lists';
 
 const ALL = 'SELECT Id, Content, PageType, QId FROM DISPLAYITEM ORDER BY Id';
 
 async function stressors() {
   const store = storeOver(await memoryFile());
-  const lists = displayItemLists(store, 3, [1, 2, 3]);
+  const lists = new DisplayItemLists(store, 3, [1, 2, 3].map((n) => ({ qid: n, set: n })));
   return { store, lists, Content: lists.ContentForm.controls.Content };
 }
 
 describe('single lists on list items', () => {
   it('adds the trimmed text under the question, keeps the field open, and empties every add field', async () => {
     const { store, lists, Content } = await stressors();
-    lists.ToggleQ1Input();
-    lists.ToggleQ2Input();
+    lists.set(1).ToggleInput();
+    lists.set(2).ToggleInput();
     Content.setValue('  \t my boss shouting \n');
-    lists.InsertQ1Item(1);
+    lists.set(1).InsertItem();
     expect(Content.value).toBe('');
-    expect([lists.isaddQ1item, lists.isaddQ2item, lists.isaddQ3item]).toEqual([true, true, false]);
+    expect([lists.set(1).isadd(), lists.set(2).isadd(), lists.set(3).isadd()]).toEqual([true, true, false]);
     await settled(store);
     expect(await store.executeReader(ALL)).toEqual([{ Id: 1, Content: 'my boss shouting', PageType: 3, QId: 1 }]);
     // The read issued with the insert, without waiting, already shows the new row.
-    expect(lists.itemsOf(1).map((r) => r.Content)).toEqual(['my boss shouting']);
-    expect(lists.itemsOf(2)).toEqual([]);
+    expect(lists.of(1).items().map((r) => r.Content)).toEqual(['my boss shouting']);
+    expect(lists.of(2).items()).toEqual([]);
   });
 
   it.each([[''], ['   '], [null]])('closes only its own add field and stores nothing when left with %j', async (text) => {
     const { store, lists, Content } = await stressors();
-    lists.ToggleQ1Input();
-    lists.ToggleQ3Input();
+    lists.set(1).ToggleInput();
+    lists.set(3).ToggleInput();
     Content.setValue(text);
-    lists.InsertQ3Item(3);
-    expect([lists.isaddQ1item, lists.isaddQ3item]).toEqual([true, false]);
+    lists.set(3).InsertItem();
+    expect([lists.set(1).isadd(), lists.set(3).isadd()]).toEqual([true, false]);
     await settled(store);
     expect(await store.executeReader(ALL)).toEqual([]);
   });
 
   it('"Add Item" on an open field changes nothing; the close icon without an Id closes it and reads again', async () => {
     const { store, lists, Content } = await stressors();
-    lists.ToggleQ2Input();
+    lists.set(2).ToggleInput();
     Content.setValue('half typed');
-    lists.ToggleQ2Input();
-    expect([lists.isaddQ2item, Content.value]).toEqual([true, 'half typed']);
+    lists.set(2).ToggleInput();
+    expect([lists.set(2).isadd(), Content.value]).toEqual([true, 'half typed']);
     const read = vi.spyOn(store, 'executeReader');
-    lists.DeleteQ2Item();
-    expect(lists.isaddQ2item).toBe(false);
+    lists.set(2).DeleteItem();
+    expect(lists.set(2).isadd()).toBe(false);
     expect(read).toHaveBeenCalledOnce();
   });
 
@@ -62,7 +62,7 @@ describe('single lists on list items', () => {
     lists.updateItem('taken over', '3');
     await settled(store);
     expect((await store.executeReader(ALL)).map((r) => r.Content)).toEqual(['   ', '  both blanks ', 'Daily Plan item']);
-    lists.DeleteQ1Item(2);
+    lists.set(1).DeleteItem(2);
     await settled(store);
     expect(lists.items().map((r) => r.Id)).toEqual([1]);
   });
@@ -76,8 +76,8 @@ describe('single lists on list items', () => {
     const run = store.executeNonQuery.bind(store);
     vi.spyOn(store, 'executeNonQuery').mockImplementation((_sql, params) => run('INSERT INTO Nowhere VALUES (?)', params));
     Content.setValue('private words');
-    lists.InsertQ1Item(1);
-    lists.DeleteQ1Item(1);
+    lists.set(1).InsertItem();
+    lists.set(1).DeleteItem(1);
     await settled(store);
     expect(lists.items().map((r) => r.Content)).toEqual(['kept']);
     const lines = log.mock.calls.map((call) => call.join(' '));

@@ -24,6 +24,9 @@ export function promptBlocks(prompts: readonly SlidePrompt[], data: PromptData):
           return sentence + answer(stored(data.answers?.[prompt.column]));
         case 'list':
           return sentence + itemsOf(data.items ?? [], prompt.qid);
+        default:
+          // No report prints the post-crisis form's own kinds.
+          return sentence;
       }
     })
     .join('');

@@ -1,4 +1,5 @@
-import type { SectionBlock } from '../../../../providers/section-content';
+import { Page } from '@providers/enums';
+import type { SectionBlock, SectionContent } from '@providers/section-content';
 
 export const BREAKING_DOWN_CONTENT: readonly SectionBlock[] = [
   { kind: 'heading', text: 'When Things Are Breaking Down or Getting Much Worse' },
@@ -23,3 +24,13 @@ export const BREAKING_DOWN_CONTENT: readonly SectionBlock[] = [
     text: 'What additional actions or tools might I use if I feel they will help?',
   },
 ];
+
+export const BREAKING_DOWN_SECTION: SectionContent = {
+  name: 'BreakingDownPage',
+  PageType: Page.BreakingDown,
+  topic: 'Update:BreakingDown',
+  reportName: 'BreakingDown',
+  title: 'When Things Are Breaking Down or Getting Much Worse',
+  alertTitle: '',
+  blocks: BREAKING_DOWN_CONTENT,
+};

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
-import { Page } from '../../../../providers/enums';
-import { SECTION_PAGE_IMPORTS, SectionPage } from '../section-page/section-page';
-import { BREAKING_DOWN_CONTENT } from './breaking-down.content';
+import { SECTION_PAGE_IMPORTS, sectionPage } from '../section-page/section-page';
+import { BREAKING_DOWN_SECTION } from './breaking-down.content';
 
 @Component({
   selector: 'page-breaking-down',
@@ -9,15 +8,6 @@ import { BREAKING_DOWN_CONTENT } from './breaking-down.content';
   templateUrl: '../section-page/section-page.html',
   styleUrl: '../section-page/section-page.scss',
 })
-export class BreakingDownPage extends SectionPage {
-  constructor() {
-    super({
-      name: 'BreakingDownPage',
-      PageType: Page.BreakingDown,
-      topic: 'Update:BreakingDown',
-      reportName: 'BreakingDown',
-      alertTitle: '',
-      content: BREAKING_DOWN_CONTENT,
-    });
-  }
+export class BreakingDownPage {
+  readonly page = sectionPage(BREAKING_DOWN_SECTION);
 }

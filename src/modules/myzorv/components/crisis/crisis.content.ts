@@ -1,6 +1,16 @@
-import type { SlidePageContent } from '../../../../providers/slide-content';
+import { CRISIS_ANSWERS } from '@providers/answer-tables';
+import { Page } from '@providers/enums';
+import type { SlidePageContent } from '@providers/slide-content';
 
 export const CRISIS_CONTENT: SlidePageContent = {
+  name: 'CrisisPage',
+  // The Crisis Plan's lists share the Daily Plan's section code.
+  PageType: Page.DailyItem,
+  topic: 'Update:DailyItem',
+  dateFormat: 'MM-DD-YYYY',
+  answers: CRISIS_ANSWERS,
+  reportName: 'Crisis',
+  alertTitle: ' ',
   heading: 'Crisis Plan',
   intro:
     'My crisis plan tells the people who support me how I want to be cared for when I cannot take care of myself, so that I stay in charge of my life even when things are very hard. It can be the basis of an advance directive, but it is not a legal document.',

@@ -1,5 +1,4 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { CRISIS_ANSWERS } from '../../../../components/answer-field/answer-form';
 import { planDateOrToday, todayOf, type CalendarDay } from '../../../../components/date-field/plan-date';
 import { SELECT_WHENWELL, UPDATE_CRISISITEM } from '../../../../providers/constants';
 import { SLIDE_PAGE_IMPORTS, SlidePage } from '../slide-page/slide-page';
@@ -18,14 +17,7 @@ export class CrisisPage extends SlidePage implements OnInit {
   override readonly WhenWellDate = signal<CalendarDay>(this.currentDate);
 
   constructor() {
-    super({
-      name: 'CrisisPage',
-      content: CRISIS_CONTENT,
-      maximumPage: 3,
-      answers: CRISIS_ANSWERS,
-      columns: ['endangers', 'disagree', 'following', 'careof', 'decisions'],
-      reportName: 'Crisis',
-    });
+    super(CRISIS_CONTENT);
   }
 
   ngOnInit(): void {

@@ -1,4 +1,5 @@
-import type { SectionBlock } from '../../../../providers/section-content';
+import { Page } from '@providers/enums';
+import type { SectionBlock, SectionContent } from '@providers/section-content';
 
 export const DAILY_MAINTENANCE_CONTENT: readonly SectionBlock[] = [
   {
@@ -22,3 +23,13 @@ export const DAILY_MAINTENANCE_CONTENT: readonly SectionBlock[] = [
     text: 'What does a typical day look like when I take care of my wellness or stay focused on my goals? What would I do, and when?',
   },
 ];
+
+export const DAILY_MAINTENANCE_SECTION: SectionContent = {
+  name: 'DailyMaintenancePage',
+  PageType: Page.DailyItem,
+  topic: 'Update:DailyItem',
+  reportName: 'DailyMaintenance',
+  title: 'Daily Plan',
+  alertTitle: ' ',
+  blocks: DAILY_MAINTENANCE_CONTENT,
+};

@@ -1,4 +1,5 @@
-import type { SectionBlock } from '../../../../providers/section-content';
+import { Page } from '@providers/enums';
+import type { SectionBlock, SectionContent } from '@providers/section-content';
 
 export const EARLY_WARNING_SIGNS_CONTENT: readonly SectionBlock[] = [
   { kind: 'heading', text: 'Early Warning Signs' },
@@ -21,3 +22,13 @@ export const EARLY_WARNING_SIGNS_CONTENT: readonly SectionBlock[] = [
     text: 'What additional actions or tools might I use if I feel they will help?',
   },
 ];
+
+export const EARLY_WARNING_SIGNS_SECTION: SectionContent = {
+  name: 'EarlyWarningSignsPage',
+  PageType: Page.WarningSigns,
+  topic: 'Update:WarningSigns',
+  reportName: 'EarlyWarningSigns',
+  title: 'Early Warning Signs',
+  alertTitle: ' ',
+  blocks: EARLY_WARNING_SIGNS_CONTENT,
+};

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
-import { Page } from '../../../../providers/enums';
-import { SECTION_PAGE_IMPORTS, SectionPage } from '../section-page/section-page';
-import { EARLY_WARNING_SIGNS_CONTENT } from './early-warning-signs.content';
+import { SECTION_PAGE_IMPORTS, sectionPage } from '../section-page/section-page';
+import { EARLY_WARNING_SIGNS_SECTION } from './early-warning-signs.content';
 
 @Component({
   selector: 'page-early-warning-signs',
@@ -9,15 +8,6 @@ import { EARLY_WARNING_SIGNS_CONTENT } from './early-warning-signs.content';
   templateUrl: '../section-page/section-page.html',
   styleUrl: '../section-page/section-page.scss',
 })
-export class EarlyWarningSignsPage extends SectionPage {
-  constructor() {
-    super({
-      name: 'EarlyWarningSignsPage',
-      PageType: Page.WarningSigns,
-      topic: 'Update:WarningSigns',
-      reportName: 'EarlyWarningSigns',
-      alertTitle: ' ',
-      content: EARLY_WARNING_SIGNS_CONTENT,
-    });
-  }
+export class EarlyWarningSignsPage {
+  readonly page = sectionPage(EARLY_WARNING_SIGNS_SECTION);
 }

@@ -1,6 +1,15 @@
-import type { SlidePageContent } from '../../../../providers/slide-content';
+import { POST_CRISIS_ANSWERS } from '@providers/answer-tables';
+import { Page } from '@providers/enums';
+import type { SlidePageContent } from '@providers/slide-content';
 
 export const POSTCRISISPLAN_CONTENT: SlidePageContent = {
+  name: 'PostcrisisplanPage',
+  // The Post-Crisis Plan's lists share the Daily Plan's section code.
+  PageType: Page.DailyItem,
+  topic: 'Update:DailyItem',
+  answers: POST_CRISIS_ANSWERS,
+  reportName: 'PostCrisis',
+  alertTitle: ' ',
   heading: 'Post-Crisis Plan',
   intro:
     'Getting back to everyday life after a crisis takes time. My post-crisis plan helps me ease back into my responsibilities, deal with what the crisis caused, and show my appreciation to the people who supported me.',

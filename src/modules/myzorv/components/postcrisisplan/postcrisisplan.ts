@@ -1,5 +1,4 @@
 import { Component, OnInit } from '@angular/core';
-import { POST_CRISIS_ANSWERS } from '../../../../components/answer-field/answer-form';
 import { SLIDE_PAGE_IMPORTS, SlidePage } from '../slide-page/slide-page';
 import { POSTCRISISPLAN_CONTENT } from './postcrisisplan.content';
 
@@ -12,14 +11,7 @@ import { POSTCRISISPLAN_CONTENT } from './postcrisisplan.content';
 })
 export class PostcrisisplanPage extends SlidePage implements OnInit {
   constructor() {
-    super({
-      name: 'PostcrisisplanPage',
-      content: POSTCRISISPLAN_CONTENT,
-      maximumPage: 4,
-      answers: POST_CRISIS_ANSWERS,
-      columns: ['FeelRecovered', 'LearnInCrisis', 'LifeStyle', 'OutOfCrisis', 'PreventRepercussion', 'thank', 'apologize'],
-      reportName: 'PostCrisis',
-    });
+    super(POSTCRISISPLAN_CONTENT);
   }
 
   ngOnInit(): void {

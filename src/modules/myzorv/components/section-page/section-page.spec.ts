@@ -12,7 +12,9 @@ import { EarlyWarningSignsPage } from '../early-warning-signs/early-warning-sign
 import { TriggersPage } from '../triggers/triggers';
 import type { SectionPage } from './section-page';
 
-async function build<P extends SectionPage>(page: Type<P>) {
+type Page = { page: SectionPage };
+
+async function build(page: Type<Page>) {
   const store = storeOver(await memoryFile());
   const events = new Events();
   const baseclass = { displayAlert: vi.fn(async () => undefined), reloadData: vi.fn(() => events.publish('tool:data')) };
@@ -29,7 +31,7 @@ async function build<P extends SectionPage>(page: Type<P>) {
   });
   const tools = vi.fn();
   events.subscribe('tool:data', tools);
-  const instance = runInInjectionContext(injector, () => new page());
+  const instance = runInInjectionContext(injector, () => new page()).page;
   return { instance, store, events, baseclass, host, tools };
 }
 
@@ -42,20 +44,19 @@ describe('section pages', () => {
     ['Early Warning Signs', EarlyWarningSignsPage, 4, 'Update:WarningSigns', 'EarlyWarningSigns', ' ', [[1, 1], [21, 3], [2, 2]]],
     ['Breaking Down', BreakingDownPage, 5, 'Update:BreakingDown', 'BreakingDown', '', [[1, 1], [20, 3], [2, 2]]],
   ] as const)('%s: code %i, topic %s, report %s, prompt title %j', async (_, page, code, topic, report, title, questions) => {
-    const { instance, store, events, baseclass, tools } = await build(page as Type<SectionPage>);
+    const { instance, store, events, baseclass, tools } = await build(page);
     expect(tools).toHaveBeenCalledOnce();
     expect(instance.lists.PageType).toBe(code);
     expect(instance.lists.editorCode).toBe(String(code));
     expect(instance.section.topic).toBe(topic);
-    const shown = instance.section.content.flatMap((b) => (b.kind === 'question' ? [[b.qid, b.set]] : []));
+    const shown = instance.section.blocks.flatMap((b) => (b.kind === 'question' ? [[b.qid, b.set]] : []));
     expect(shown).toEqual(questions);
 
     // Each list's add field stores under its own QId, with the page's code.
-    const named = instance.lists as unknown as Record<string, (arg?: unknown) => void>;
     for (const [qid, set] of questions) {
-      named[`ToggleQ${set}Input`]();
+      instance.lists.set(set).ToggleInput();
       instance.lists.ContentForm.controls.Content.setValue(`item ${qid}`);
-      named[`InsertQ${set}Item`](qid);
+      instance.lists.set(set).InsertItem();
     }
     events.publish(topic, edit('edited ', '1'));
     await settled(store);
@@ -80,10 +81,10 @@ describe('section pages', () => {
     await settled(store);
     expect(await store.executeReader('SELECT Content FROM DISPLAYITEM')).toEqual([{ Content: 'typed before leaving' }]);
 
+    // Shown again: it reads its lists and handles its topic again.
     host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    instance.ionViewWillEnter();
     events.publish('Update:Triggers', edit('shown again', '1'));
     await settled(store);
-    expect(instance.lists.itemsOf(1).map((r) => r.Content)).toEqual(['shown again']);
+    expect(instance.lists.of(1).items().map((r) => r.Content)).toEqual(['shown again']);
   });
 });

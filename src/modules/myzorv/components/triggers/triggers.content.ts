@@ -1,4 +1,5 @@
-import type { SectionBlock } from '../../../../providers/section-content';
+import { Page } from '@providers/enums';
+import type { SectionBlock, SectionContent } from '@providers/section-content';
 
 export const TRIGGERS_CONTENT: readonly SectionBlock[] = [
   { kind: 'heading', text: 'Stressors' },
@@ -21,3 +22,13 @@ export const TRIGGERS_CONTENT: readonly SectionBlock[] = [
   },
   { kind: 'question', qid: 3, set: 3, text: 'What can I do to limit my exposure to stressors?' },
 ];
+
+export const TRIGGERS_SECTION: SectionContent = {
+  name: 'TriggersPage',
+  PageType: Page.Triggers,
+  topic: 'Update:Triggers',
+  reportName: 'Triggers',
+  title: 'Stressors',
+  alertTitle: ' ',
+  blocks: TRIGGERS_CONTENT,
+};

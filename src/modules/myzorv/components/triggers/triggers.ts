@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
-import { Page } from '../../../../providers/enums';
-import { SECTION_PAGE_IMPORTS, SectionPage } from '../section-page/section-page';
-import { TRIGGERS_CONTENT } from './triggers.content';
+import { SECTION_PAGE_IMPORTS, sectionPage } from '../section-page/section-page';
+import { TRIGGERS_SECTION } from './triggers.content';
 
 @Component({
   selector: 'page-triggers',
@@ -9,15 +8,6 @@ import { TRIGGERS_CONTENT } from './triggers.content';
   templateUrl: '../section-page/section-page.html',
   styleUrl: '../section-page/section-page.scss',
 })
-export class TriggersPage extends SectionPage {
-  constructor() {
-    super({
-      name: 'TriggersPage',
-      PageType: Page.Triggers,
-      topic: 'Update:Triggers',
-      reportName: 'Triggers',
-      alertTitle: ' ',
-      content: TRIGGERS_CONTENT,
-    });
-  }
+export class TriggersPage {
+  readonly page = sectionPage(TRIGGERS_SECTION);
 }

@@ -1,5 +1,6 @@
-import type { CrisisListsContent } from '../../../../../../providers/crisis-list-content';
-import { Crisis, CrisisColumns } from '../../../../../../providers/enums';
+import type { CrisisListsContent } from '@providers/crisis-list-content';
+import { CRISIS_LISTS } from '@providers/crisis-lists';
+import { Crisis } from '@providers/enums';
 
 /**
  * The texts of the hospitals page, top to bottom. The page shows them and the hospitals
@@ -9,7 +10,7 @@ export const ACCEPTABLE_HOSPITAL_CONTENT = {
   intro: 'Which hospitals and treatment facilities are acceptable to me in a crisis, and which are not?',
   CrisisPageType: Crisis.Hospital,
   lists: [
-    { ColumnName: CrisisColumns.AcceptableHospital, heading: 'Acceptable hospital or treatment facilities' },
-    { ColumnName: CrisisColumns.UnacceptableHospital, heading: 'Unacceptable hospital or treatment facilities' },
+    { ...CRISIS_LISTS.AcceptableHospital, heading: 'Acceptable hospital or treatment facilities' },
+    { ...CRISIS_LISTS.UnacceptableHospital, heading: 'Unacceptable hospital or treatment facilities' },
   ],
 } as const satisfies CrisisListsContent & Record<string, unknown>;

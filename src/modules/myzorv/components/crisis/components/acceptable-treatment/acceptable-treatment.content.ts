@@ -1,5 +1,6 @@
-import type { CrisisListsContent } from '../../../../../../providers/crisis-list-content';
-import { Crisis, CrisisColumns } from '../../../../../../providers/enums';
+import type { CrisisListsContent } from '@providers/crisis-list-content';
+import { CRISIS_LISTS } from '@providers/crisis-lists';
+import { Crisis } from '@providers/enums';
 
 /**
  * The texts of the treatments page, top to bottom. The page shows them and the treatments
@@ -8,7 +9,7 @@ import { Crisis, CrisisColumns } from '../../../../../../providers/enums';
 export const ACCEPTABLE_TREATMENT_CONTENT = {
   CrisisPageType: Crisis.Treatment,
   lists: [
-    { ColumnName: CrisisColumns.AcceptableTreatment, heading: 'Which treatments help me feel better?' },
-    { ColumnName: CrisisColumns.UnacceptableTreatment, heading: 'Which treatments should be avoided?' },
+    { ...CRISIS_LISTS.AcceptableTreatment, heading: 'Which treatments help me feel better?' },
+    { ...CRISIS_LISTS.UnacceptableTreatment, heading: 'Which treatments should be avoided?' },
   ],
 } as const satisfies CrisisListsContent;

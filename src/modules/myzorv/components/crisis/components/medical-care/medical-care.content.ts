@@ -1,11 +1,12 @@
-import type { MultiListConfig } from '../../../../../../components/multi-list/multi-list-config';
+import type { MultiListConfig } from '@components/multi-list/multi-list-config';
 import {
   DELETE_LOOKUP_CASE, DELETE_LOOKUP_DOCTOR, DELETE_LOOKUP_MEDICATIONS, INSERT_LOOKUP_CASE, INSERT_LOOKUP_DOCTOR,
   INSERT_LOOKUP_MEDICATIONS, SELECT_LOOKUP_CASE, SELECT_LOOKUP_DOCTOR, SELECT_LOOKUP_MEDICATIONS, UPDATE_LOOKUP_CASE,
   UPDATE_LOOKUP_DOCTOR, UPDATE_LOOKUP_MEDICATIONS,
-} from '../../../../../../providers/constants';
-import type { CrisisListsContent } from '../../../../../../providers/crisis-list-content';
-import { Crisis, CrisisColumns } from '../../../../../../providers/enums';
+} from '@providers/constants';
+import type { CrisisListsContent } from '@providers/crisis-list-content';
+import { CRISIS_LISTS } from '@providers/crisis-lists';
+import { Crisis } from '@providers/enums';
 
 export type MedicalCareKey = 'AddDoc' | 'AddCase' | 'AddMedi';
 
@@ -73,8 +74,8 @@ export const MEDICAL_CARE_CONTENT = {
   ],
   CrisisPageType: Crisis.MedicalCare,
   lists: [
-    { ColumnName: CrisisColumns.AcceptableMedi, heading: 'Acceptable Medications' },
-    { ColumnName: CrisisColumns.AvoidMedi, heading: 'Medications to Avoid' },
-    { ColumnName: CrisisColumns.Allergy, heading: 'Allergies' },
+    { ...CRISIS_LISTS.AcceptableMedi, heading: 'Acceptable Medications' },
+    { ...CRISIS_LISTS.AvoidMedi, heading: 'Medications to Avoid' },
+    { ...CRISIS_LISTS.Allergy, heading: 'Allergies' },
   ],
 } as const satisfies CrisisListsContent & Record<string, unknown>;
