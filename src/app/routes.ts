@@ -54,14 +54,24 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     title: 'Acceptable and Unacceptable Hospital or Traetment Facilities',
   },
   AcceptableTreatmentPage: { segment: 'acceptable-treatment', title: 'Acceptable and Unacceptable Treatments' },
-  CommunityHomePage: { segment: 'community-home', title: 'Home/Community/Respite Plan' },
+  CommunityHomePage: {
+    segment: 'community-home',
+    title: 'Home/Community/Respite Plan',
+    load: () =>
+      import('../modules/myzorv/components/crisis/components/community-home/community-home').then((m) => m.CommunityHomePage),
+  },
   KeySignaturesPage: {
     segment: 'key-signatures',
     title: 'Key Signatures',
     load: () =>
       import('../modules/myzorv/components/crisis/components/key-signatures/key-signatures').then((m) => m.KeySignaturesPage),
   },
-  MedicalCarePage: { segment: 'medical-care', title: 'Medical Care and Medications' },
+  MedicalCarePage: {
+    segment: 'medical-care',
+    title: 'Medical Care and Medications',
+    load: () =>
+      import('../modules/myzorv/components/crisis/components/medical-care/medical-care').then((m) => m.MedicalCarePage),
+  },
   MySupportersPage: { segment: 'my-supporters', title: 'Signs My Supporters Need To Take Over' },
   OthersHelpPage: {
     segment: 'others-help',

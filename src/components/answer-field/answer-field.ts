@@ -22,6 +22,10 @@ export class AnswerField {
   readonly oneLine = input(false);
   /** What the field is for, read out to assistive technology. */
   readonly label = input<string>('');
+  readonly placeholder = input<string>('');
+  /** A one-line field's keyboard: plain text, or the telephone's with at most `maxLength` characters. */
+  readonly kind = input<'text' | 'tel'>('text');
+  readonly maxLength = input<number | null>(null);
 
   /** Every field starts dimmed, whatever it holds. */
   readonly opacity = signal(AT_REST);
