@@ -1,4 +1,4 @@
-import type { SingleRowKey } from '@components/answer-field/single-row';
+import type { SingleRowKey } from './single-row';
 import { SELECT_POST_CRISIS, SELECT_WHATISZORV, UPDATE_POST_CRISIS, UPDATE_WHATISZORV_CRISIS, UPDATE_WHATISZORV_KEY } from './constants';
 
 /** Where a page's answers live: the single-row table, its read and its update beginning. */

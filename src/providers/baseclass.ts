@@ -4,19 +4,12 @@ import { DrawingSurface } from '../platform/drawing-surface';
 import { Events } from '../platform/events';
 import { MailComposer, type NewMail } from '../platform/mail-composer';
 import { PdfRenderer } from '../platform/pdf-renderer';
-import { SELECT_CRISISITEM, SELECT_POST_CRISIS, SELECT_WHATISZORV } from './constants';
 import { Database } from './database/database';
-import {
-  BREAKING_DOWN_SECTION, DAILY_MAINTENANCE_SECTION, EARLY_WARNING_SIGNS_SECTION, TRIGGERS_SECTION, actionPlanReport,
-} from './reports/action-plan-reports';
-import {
-  acceptableHospitalReport, acceptableTreatmentReport, crisisColumn, crisisItemReport, crisisReport, helpOthersReport,
-  homeCommunityReport, medicalCareReport, whenWellReport, whoTakesCareReport, type CrisisColumn, type CrisisItemReportName,
-} from './reports/crisis-reports';
-import { postCrisisReport, responsibilityReport } from './reports/post-crisis-reports';
+import { crisisColumn, type CrisisColumn, type CrisisItemReportName } from './reports/crisis-reports';
+import { REPORT_BUILDERS } from './reports/report-builders';
 import { NF } from './reports/report-html';
 import { WHOLE_PLAN, reportRow, type ReportBuilderName } from './reports/report-names';
-import { wellnessReport } from './reports/wellness-report';
+import { rowExists } from './single-row';
 
 /** One send, from the report name to the new mail. */
 export interface OutgoingMail {
@@ -27,8 +20,6 @@ export interface OutgoingMail {
   /** The report as HTML. */
   Template: string;
 }
-
-type ReportBuilder = (argument?: string) => Promise<string>;
 
 /**
  * The shared page service: the e-mail prompt and the reports behind "Send Page" and
@@ -96,10 +87,9 @@ export class Baseclass {
   /** Sends the report of a page's report name; any other name starts nothing. */
   SendEmailWithTemplate(emailTo: string, pageType: string): void {
     const row = reportRow(pageType);
-    const builder = row && this.builder(row.builder);
-    if (!row || !builder) return;
+    if (!row) return;
     const email: OutgoingMail = { To: emailTo, FileName: row.fileName, Subject: row.subject, Template: '' };
-    builder(row.argument).then(
+    this.build(row.builder, row.argument).then(
       (html) => {
         email.Template = html;
         this.SendEmail(email);
@@ -113,10 +103,7 @@ export class Baseclass {
   SendZorvEmail(emailTo: string): void {
     const chain = async () => {
       let html = '';
-      for (const name of WHOLE_PLAN.builders) {
-        const builder = this.builder(name);
-        if (builder) html += await builder();
-      }
+      for (const name of WHOLE_PLAN.builders) html += await this.build(name);
       return html;
     };
     chain().then(
@@ -174,16 +161,16 @@ export class Baseclass {
     this.events.publish('tool:data');
   }
 
-  async CheckCrisisTableExists(): Promise<boolean> {
-    return (await this.store.executeReader(SELECT_CRISISITEM)).length > 0;
+  CheckCrisisTableExists(): Promise<boolean> {
+    return rowExists(this.store, 'Crisis');
   }
 
-  async CheckPostCrisisTableExists(): Promise<boolean> {
-    return (await this.store.executeReader(SELECT_POST_CRISIS)).length > 0;
+  CheckPostCrisisTableExists(): Promise<boolean> {
+    return rowExists(this.store, 'PostCrisis');
   }
 
-  async CheckwhatisZorvTableExists(): Promise<boolean> {
-    return (await this.store.executeReader(SELECT_WHATISZORV)).length > 0;
+  CheckwhatisZorvTableExists(): Promise<boolean> {
+    return rowExists(this.store, 'whatisZorv');
   }
 
   /** The empty text for a null or absent value, the value otherwise. */
@@ -204,79 +191,31 @@ export class Baseclass {
     return loading;
   }
 
-  GetWellnessTemplate(): Promise<string> {
-    return wellnessReport(this.store, this);
-  }
-
-  GetDailyMaintenanceTemplate(): Promise<string> {
-    return actionPlanReport(this.store, DAILY_MAINTENANCE_SECTION);
-  }
-
-  GetTriggersTemplate(): Promise<string> {
-    return actionPlanReport(this.store, TRIGGERS_SECTION);
-  }
-
-  GetEarlySignsTemplate(): Promise<string> {
-    return actionPlanReport(this.store, EARLY_WARNING_SIGNS_SECTION);
-  }
-
-  GetBreakingDownTemplate(): Promise<string> {
-    return actionPlanReport(this.store, BREAKING_DOWN_SECTION);
-  }
-
-  GetCrisisTemplate(): Promise<string> {
-    return crisisReport(this.store);
-  }
-
-  GetWhenWellTemplate(): Promise<string> {
-    return whenWellReport(this.store);
-  }
+  // The report builders, under the names the pages and the plan know them by.
+  GetWellnessTemplate = () => this.build('GetWellnessTemplate');
+  GetDailyMaintenanceTemplate = () => this.build('GetDailyMaintenanceTemplate');
+  GetTriggersTemplate = () => this.build('GetTriggersTemplate');
+  GetEarlySignsTemplate = () => this.build('GetEarlySignsTemplate');
+  GetBreakingDownTemplate = () => this.build('GetBreakingDownTemplate');
+  GetCrisisTemplate = () => this.build('GetCrisisTemplate');
+  GetWhenWellTemplate = () => this.build('GetWhenWellTemplate');
+  GetCrisisItemTemplate = (ColumnName: CrisisItemReportName) => this.build('GetCrisisItemTemplate', ColumnName);
+  GetMedicalCareTemplate = () => this.build('GetMedicalCareTemplate');
+  GetWhoTakesCareTemplate = () => this.build('GetWhoTakesCareTemplate');
+  GetHelpOthersTemplate = () => this.build('GetHelpOthersTemplate');
+  GetHomeCommunityTemplate = () => this.build('GetHomeCommunityTemplate');
+  GetAcceptableTreatment = () => this.build('GetAcceptableTreatment');
+  GetAcceptableHospital = () => this.build('GetAcceptableHospital');
+  GetPostCrisisTemplate = () => this.build('GetPostCrisisTemplate');
+  GetResponsibilityTemplate = () => this.build('GetResponsibilityTemplate');
 
   /** The codes and opening of a single-list crisis report. */
   GetCrisisColumn(ColumnName: CrisisItemReportName): CrisisColumn {
     return crisisColumn(ColumnName);
   }
 
-  GetCrisisItemTemplate(ColumnName: CrisisItemReportName): Promise<string> {
-    return crisisItemReport(this.store, this.GetCrisisColumn(ColumnName));
-  }
-
-  GetMedicalCareTemplate(): Promise<string> {
-    return medicalCareReport(this.store);
-  }
-
-  GetWhoTakesCareTemplate(): Promise<string> {
-    return whoTakesCareReport(this.store);
-  }
-
-  GetHelpOthersTemplate(): Promise<string> {
-    return helpOthersReport(this.store);
-  }
-
-  GetHomeCommunityTemplate(): Promise<string> {
-    return homeCommunityReport(this.store);
-  }
-
-  GetAcceptableTreatment(): Promise<string> {
-    return acceptableTreatmentReport(this.store);
-  }
-
-  GetAcceptableHospital(): Promise<string> {
-    return acceptableHospitalReport(this.store);
-  }
-
-  GetPostCrisisTemplate(): Promise<string> {
-    return postCrisisReport(this.store);
-  }
-
-  GetResponsibilityTemplate(): Promise<string> {
-    return responsibilityReport(this.store);
-  }
-
-  /** The operation that builds a report, once it exists. */
-  private builder(name: ReportBuilderName): ReportBuilder | undefined {
-    const operation = (this as unknown as Partial<Record<ReportBuilderName, ReportBuilder>>)[name];
-    return typeof operation === 'function' ? operation.bind(this) : undefined;
+  private build(name: ReportBuilderName, argument?: string): Promise<string> {
+    return REPORT_BUILDERS[name]({ store: this.store, helpers: this }, argument);
   }
 
   private async mailAvailable(): Promise<boolean> {

@@ -7,7 +7,7 @@ import { Baseclass } from '../../providers/baseclass';
 import { SELECT_CRISISITEM, SELECT_POST_CRISIS, SELECT_WHATISZORV, UPDATE_CRISISITEM } from '../../providers/constants';
 import { Database } from '../../providers/database/database';
 import { AnswerForm, CRISIS_ANSWERS, POST_CRISIS_ANSWERS, type AnswerTable } from './answer-form';
-import { SingleRowWriter } from './single-row';
+import { SingleRowWriter } from '@providers/single-row';
 import { pageService } from '../../testing/page-service';
 
 async function setUp() {

@@ -4,7 +4,7 @@ import { handleWhileShown } from '@app/while-shown';
 import { AnswerField } from '@components/answer-field/answer-field';
 import { AnswerForm } from '@components/answer-field/answer-form';
 import { adjust } from '@components/answer-field/adjust';
-import { SingleRowWriter } from '@components/answer-field/single-row';
+import { SingleRowWriter } from '@providers/single-row';
 import { DateField } from '@components/date-field/date-field';
 import type { CalendarDay } from '@components/date-field/plan-date';
 import type { InlineEdit } from '@components/inline-form/inline-edit';

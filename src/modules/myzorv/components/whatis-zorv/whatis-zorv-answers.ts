@@ -2,7 +2,7 @@ import { ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { handleWhileShown } from '../../../../app/while-shown';
 import { adjust } from '../../../../components/answer-field/adjust';
 import { AnswerForm, GUIDANCE_ANSWERS } from '../../../../components/answer-field/answer-form';
-import { SingleRowWriter } from '../../../../components/answer-field/single-row';
+import { SingleRowWriter } from '@providers/single-row';
 
 /**
  * The person's own answers kept in the What is ZORV row, for a page being built: the row
