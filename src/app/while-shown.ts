@@ -1,21 +1,20 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { Events } from '@platform/events';
-
-type Handlers = Record<string, (payload?: unknown) => void>;
+import type { Topic, TopicHandlers } from '@platform/topics';
 
 /**
  * Has the calling page handle these topics whenever it is the page shown: from when it is
  * built, stopping when it is left and starting again when it is shown again, so an edit
  * is handled once, by the page that shows it. Call it while the page is being built.
  */
-export function handleWhileShown(handlers: Handlers): void {
+export function handleWhileShown(handlers: TopicHandlers): void {
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   const events = inject(Events);
   let subscriptions: (() => void)[] = [];
 
   const start = () => {
     if (subscriptions.length === 0) {
-      subscriptions = Object.entries(handlers).map(([topic, handler]) => events.subscribe(topic, handler));
+      subscriptions = (Object.entries(handlers) as [Topic, (payload: unknown) => void][]).map(([topic, handler]) => events.subscribe(topic, handler));
     }
   };
   const stop = () => {

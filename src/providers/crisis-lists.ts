@@ -1,3 +1,4 @@
+import type { EditTopic } from '@platform/topics';
 import type { RouteName } from '@app/routes';
 import { Crisis, CrisisColumns } from './enums';
 
@@ -13,7 +14,7 @@ export interface CrisisList {
   CrisisPageType: Crisis;
   page: RouteName;
   /** The edit topic the page handles for the list. */
-  topic: string;
+  topic: EditTopic;
   /** The name of the list's add-field control in its page's form. */
   control: string;
   /** The name of the flag that shows the add field. */
@@ -21,7 +22,7 @@ export interface CrisisList {
   reread: CrisisReread;
 }
 
-const each = (page: RouteName, CrisisPageType: Crisis) => (ColumnName: CrisisColumns, topic: string, control: string, flag: string): CrisisList => ({
+const each = (page: RouteName, CrisisPageType: Crisis) => (ColumnName: CrisisColumns, topic: EditTopic, control: string, flag: string): CrisisList => ({
   ColumnName, CrisisPageType, page, topic, control, flag, reread: 'each',
 });
 const whenWell = each('WhenWellPage', Crisis.WhenWell);

@@ -1,3 +1,4 @@
+import type { EditTopic } from '@platform/topics';
 import type { RouteName } from '@app/routes';
 import type { Page } from './enums';
 
@@ -30,7 +31,7 @@ export interface SectionContent {
   /** The section code its list items are stored under. */
   PageType: Page;
   /** The topic the item editors of this section publish. */
-  topic: string;
+  topic: EditTopic;
   /** The report name of "Send Page". */
   reportName: string;
   /** The report's title. */

@@ -1,3 +1,4 @@
+import type { EditTopic } from '@platform/topics';
 import type { RouteName } from '@app/routes';
 import type { AnswerTable } from './answer-tables';
 import type { PlanDateFormat } from '@components/date-field/plan-date';
@@ -65,7 +66,7 @@ export interface SlidePageContent {
   /** The section code the page's list items are stored under. */
   PageType: Page;
   /** The topic the item editors of the page publish. */
-  topic: string;
+  topic: EditTopic;
   /** The display format of the plan date, on the page that has one. */
   dateFormat?: PlanDateFormat;
   /** Where the answers live. */

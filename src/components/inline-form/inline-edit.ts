@@ -1,3 +1,5 @@
+import type { EditTopic } from '@platform/topics';
+
 /** What an inline editor publishes when it loses the focus; one record for every topic of one blur. */
 export interface InlineEdit {
   /** The text as it was when the field lost the focus: untrimmed, empty when cleared. */
@@ -9,7 +11,7 @@ export interface InlineEdit {
 }
 
 /** The topics an edit is published under, by the code the host gives its editors. */
-const TOPICS: Readonly<Record<number, readonly string[]>> = {
+const TOPICS: Readonly<Record<number, readonly EditTopic[]>> = {
   2: ['Update:DailyItem'],
   3: ['Update:Triggers'],
   4: ['Update:WarningSigns'],
@@ -27,7 +29,7 @@ const TOPICS: Readonly<Record<number, readonly string[]>> = {
  * The topics of a section or crisis page code given as decimal text (its leading digits
  * count); a code without topics, absent or not a number gives none.
  */
-export function topicsOf(PageType: string | number | undefined): readonly string[] {
+export function topicsOf(PageType: string | number | undefined): readonly EditTopic[] {
   const code = Number.parseInt(String(PageType ?? ''), 10);
   return Object.hasOwn(TOPICS, code) ? TOPICS[code] : [];
 }

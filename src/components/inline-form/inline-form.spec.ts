@@ -8,9 +8,9 @@ function editor() {
   const events = new Events();
   const published: [string, unknown][] = [];
   const publish = events.publish.bind(events);
-  events.publish = (topic, payload) => {
-    published.push([topic, payload]);
-    publish(topic, payload);
+  events.publish = (topic, ...args) => {
+    published.push([topic, args[0]]);
+    publish(topic, ...args);
   };
   const injector = Injector.create({ providers: [{ provide: Events, useValue: events }] });
   return { form: runInInjectionContext(injector, () => new InlineFormComponent()), events, published };

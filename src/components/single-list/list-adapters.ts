@@ -9,6 +9,7 @@ import { crisisListsOf, type CrisisList, type CrisisListName } from '@providers/
 import type { Database } from '@providers/database/database';
 import { Page } from '@providers/enums';
 import type { InlineEdit } from '@components/inline-form/inline-edit';
+import type { TopicHandlers } from '@platform/topics';
 import { ListGroup, type ListAdapter, type ListRow, type SingleList } from './list-engine';
 
 /** A list item: a `DISPLAYITEM` row. */
@@ -71,7 +72,7 @@ export interface CrisisPageLists {
   /** Every list, in screen order. */
   all: SingleList<number>[];
   /** The handlers of the page's edit topics, in publishing order. */
-  topics: Record<string, (payload?: unknown) => void>;
+  topics: TopicHandlers;
   /** Reads every list of the page. */
   ListData(): void;
 }
@@ -107,7 +108,7 @@ export function crisisPageLists(store: Database, page: RouteName, options: Crisi
   }
   for (const [name, list] of entries) {
     if (list.reread === 'combined') {
-      topics[list.topic] ??= (payload) => lists[name]!.onEdit(payload as InlineEdit);
+      topics[list.topic] ??= (payload: InlineEdit) => lists[name]!.onEdit(payload);
       continue;
     }
     const group = new ListGroup(crisisListAdapter(store, list), {
@@ -117,7 +118,7 @@ export function crisisPageLists(store: Database, page: RouteName, options: Crisi
     });
     groups.push(group);
     lists[name] = group.list(list.ColumnName, editor(list), control(list));
-    topics[list.topic] = (payload) => group.onEdit(payload as InlineEdit);
+    topics[list.topic] = (payload: InlineEdit) => group.onEdit(payload);
   }
   return {
     lists,

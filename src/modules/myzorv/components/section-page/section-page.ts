@@ -27,7 +27,7 @@ export interface SectionPage {
  */
 export function sectionPage(section: SectionContent): SectionPage {
   const lists = new DisplayItemLists(inject(Database), section.PageType, questionsOf(section.blocks));
-  handleWhileShown({ [section.topic]: (payload) => lists.onEdit(payload as InlineEdit) });
+  handleWhileShown({ [section.topic]: (payload: InlineEdit) => lists.onEdit(payload) });
   readWhenShown(() => lists.ListData());
   inject(Baseclass).reloadData();
   return { section, lists, sendpage: sendPage(section.reportName, section.alertTitle) };

@@ -58,7 +58,7 @@ export abstract class SlidePage implements AfterViewInit {
       shownBefore = true;
     });
     handleWhileShown({
-      [content.topic]: (payload) => this.lists.onEdit(payload as InlineEdit),
+      [content.topic]: (payload: InlineEdit) => this.lists.onEdit(payload),
       'Tool:Save Completed': (page) => {
         if (page === content.name) this.ListData();
       },
