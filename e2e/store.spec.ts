@@ -35,25 +35,6 @@ test.describe('plan store in the browser', () => {
     expect((await rows(page, SELECT, [3])).map((r) => r.Content)).toEqual(['before the restart', 'just before the kill']);
     await context.close();
   });
-
-  test('a second tab says the plan is open elsewhere instead of taking input', async ({ page, context }) => {
-    await page.goto('/');
-    await sql(page, 'SELECT 1');
-    const second = await context.newPage();
-    await second.goto('/');
-    await expect(second.getByRole('alertdialog')).toContainText('Your plan cannot be kept right now');
-    await expect(second.getByRole('alertdialog')).toContainText('already open in another tab');
-    // The first tab keeps working.
-    await sql(page, INSERT, ['still stored', 3, 1]);
-    expect(await rows(page, SELECT, [3])).toHaveLength(1);
-  });
-
-  test('a database that cannot be opened at all is said so, and the splash still goes', async ({ page }) => {
-    await page.route('**/sqlite3.wasm', (route) => route.abort());
-    await page.goto('/');
-    await expect(page.getByRole('alertdialog')).toContainText('cannot store your plan on this device');
-    await expect(page.locator('#splash')).toHaveCount(0);
-  });
 });
 
 test.describe('start-up and navigation', () => {

@@ -49,6 +49,9 @@ const server = createServer((req, res) => {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-cache',
     'x-content-type-options': 'nosniff',
+    // Isolated, so the store's worker can tell a closing page in shared memory what it has answered.
+    'cross-origin-opener-policy': 'same-origin',
+    'cross-origin-embedder-policy': 'require-corp',
   });
   createReadStream(file).pipe(res);
 });

@@ -15,6 +15,7 @@ import { testHarnessOn } from '../platform/test-harness';
 import { DASHBOARD, type MenuRow } from './menu';
 import { PageStack } from './page-stack';
 import type { RouteName } from './routes';
+import { StoreRefusalNotice } from './store-refusal-notice';
 import { StoreUnavailableNotice } from './store-unavailable-notice';
 import { pageTypeOf, pickerRows, tickedIds, type PickerRow } from './tool-picker';
 
@@ -24,7 +25,7 @@ addIcons({ chevronDown, chevronForward });
   selector: 'app-root',
   imports: [
     IonApp, IonMenu, IonContent, IonNav, IonList, IonItem, IonLabel, IonIcon, IonCheckbox, IonButton,
-    StoreUnavailableNotice,
+    StoreUnavailableNotice, StoreRefusalNotice,
   ],
   templateUrl: './app.html',
   styleUrl: './app.scss',
@@ -62,6 +63,11 @@ export class MyApp implements AfterViewInit {
     keepFocusedFieldWhenHidden(this.store);
     exposeToTestHarness(this.store, this.events, inject(Injector));
     void navigator.storage?.persist?.().catch(() => undefined);
+  }
+
+  /** Inert while the store is not open: nothing may be typed that it cannot keep. */
+  storeShut(): '' | null {
+    return this.store.state().kind === 'open' ? null : '';
   }
 
   initializeApp(): void {
@@ -167,14 +173,16 @@ function exposeToTestHarness(store: Database, events: Events, injector: Injector
 }
 
 /**
- * A field that has the focus when the app is hidden stores like any other loss of focus.
- * A closed tab takes its worker down right after `pagehide`: the page stays there until
- * what it has issued is likely on disk.
+ * A field that has the focus when the app is hidden stores like any other loss of focus,
+ * and the log is folded into the file. A closed tab takes its worker down right after
+ * `pagehide`: the page stays there until what it has issued is on disk (bounded).
  */
 function keepFocusedFieldWhenHidden(store: Database): void {
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') blur();
+    if (document.visibilityState !== 'hidden') return;
+    blur();
+    store.checkpoint();
   });
   addEventListener('pagehide', () => {
     blur();

@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { Database } from '../providers/database/database';
-import type { Oo1Db } from '../providers/database/engine';
+import { StatementRunner, type Oo1Db } from '../providers/database/engine';
 import { DatabaseHost } from '../providers/database/host';
 import type { Channel } from '../providers/database/protocol';
 
@@ -8,7 +8,7 @@ type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let engine: Promise<Sqlite3> | undefined;
 
 /** A fresh in-memory file on the same engine the app runs in its worker. */
-export async function memoryFile(): Promise<Oo1Db & { close(): void; exec(sql: string): unknown }> {
+export async function memoryFile(): Promise<Oo1Db & { close(): void; exec(sql: string): unknown; selectValue(sql: string): unknown }> {
   const sqlite3 = await (engine ??= sqlite3InitModule());
   return new sqlite3.oo1.DB(':memory:') as never;
 }
@@ -18,9 +18,9 @@ export async function memoryFile(): Promise<Oo1Db & { close(): void; exec(sql: s
  * task, as they do across the worker's message port.
  */
 export function storeOver(file: Oo1Db | Promise<Oo1Db>): Database {
-  const channel: Channel = { onReply: null, post: (request) => host.receive(request) };
+  const channel: Channel = { onReply: null, onStarted: null, onBroken: null, post: (request) => host.receive(request) };
   const host = new DatabaseHost(
-    () => Promise.resolve(file),
+    async () => new StatementRunner(await file, (await (engine ??= sqlite3InitModule())).capi as never),
     (reply) => setTimeout(() => channel.onReply?.(reply), 0),
   );
   return new Database(channel);

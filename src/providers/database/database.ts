@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { CREATE_STATEMENTS, INSERT_LOOKUP_DEFAULT, INSERT_POST_CRISIS, INSERT_WHATISZORV } from '../constants';
-import type { Channel, Reply, Row, SqlValue, UnavailableReason, WriteResult } from './protocol';
+import { STARTED, type Channel, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
 
-export type { Row, SqlValue, WriteResult } from './protocol';
+export type { RefusalReason, Row, SqlValue, UnavailableReason, WriteResult } from './protocol';
 
 /** The Tool table's CREATE belongs to the store, not to the catalogue. */
 export const CREATE_TOOL = 'CREATE TABLE IF NOT EXISTS Tool (Id INTEGER PRIMARY KEY,Content TEXT, IconId INTEGER,QId INTEGER)';
@@ -13,12 +13,20 @@ const SINGLE_ROW_INSERTS: Record<string, string> = {
   whatisZorv: INSERT_WHATISZORV,
 };
 
-/** How long a closing page is held for its unanswered statements (see `holdWhilePending`). */
-const HOLD_PER_STATEMENT_MS = 40;
-const HOLD_FOR_OPEN_MS = 400;
-const HOLD_MAX_MS = 1000;
+/** The longest a closing page is held for its unanswered statements (see `holdWhilePending`). */
+export const HOLD_MAX_MS = 1000;
+/** A worker that has not said it started by then never will: its script is missing or hangs. */
+const START_WITHIN_MS = 5000;
+/** Once started, the open (the other tab's lock included) has this long before the person is told. */
+const OPEN_WITHIN_MS = 15000;
 
 export type StoreState = { kind: 'opening' } | { kind: 'open' } | { kind: 'unavailable'; reason: UnavailableReason };
+
+/** The last write the store refused, counted so that each new refusal is told again. */
+export interface Refusal {
+  reason: RefusalReason;
+  count: number;
+}
 
 interface Pending {
   resolve(reply: Extract<Reply, { ok: true }>): void;
@@ -26,7 +34,10 @@ interface Pending {
 }
 
 /** An error of the engine, as the store hands it on. */
-export class StoreError extends Error {}
+export class StoreError extends Error {
+  reason?: UnavailableReason;
+  refusal?: RefusalReason;
+}
 
 /**
  * The plan store: the one way the app reaches `zorv.db`. Every statement goes to one
@@ -37,12 +48,23 @@ export class Database {
   isOpen = false;
   /** What the root component shows when the file cannot be opened at all. */
   readonly state = signal<StoreState>({ kind: 'opening' });
+  /** The last write refused while the store was open: the person is told, their text stays. */
+  readonly refusal = signal<Refusal | null>(null);
 
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Where the worker marks the last request it answered, where the browser allows sharing memory. */
+  private readonly answered = typeof SharedArrayBuffer === 'function' && globalThis.crossOriginIsolated
+    ? new Int32Array(new SharedArrayBuffer(4))
+    : null;
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly channel: Channel) {
     channel.onReply = (reply) => this.settle(reply);
+    channel.onStarted = () => this.waitForOpen(OPEN_WITHIN_MS);
+    channel.onBroken = (reason) => this.broken(reason);
+    if (this.answered) this.send({ op: 'progress', answered: this.answered.buffer as SharedArrayBuffer }).catch(() => undefined);
+    this.waitForOpen(START_WITHIN_MS);
     void this.createDatabase();
   }
 
@@ -51,11 +73,14 @@ export class Database {
     try {
       this.send({ op: 'open' }).then(
         () => {
+          clearTimeout(this.startTimer);
           this.isOpen = true;
+          // Also after a slow start was reported: the store works from now on.
           this.state.set({ kind: 'open' });
         },
-        (error: Error & { reason?: UnavailableReason }) => {
-          this.state.set({ kind: 'unavailable', reason: error.reason ?? 'failed' });
+        (error: StoreError) => {
+          clearTimeout(this.startTimer);
+          if (!this.isOpen) this.state.set({ kind: 'unavailable', reason: error.reason ?? 'failed' });
           console.error('ERROR: ' + error.message);
         },
       );
@@ -83,6 +108,8 @@ export class Database {
       return (await this.send({ op: 'run', sql: statement, params: parameters })).write;
     } catch (error) {
       console.log('Error :ExecuteNonQuery :' + (error as Error).message);
+      const refusal = (error as StoreError).refusal;
+      if (refusal && this.isOpen) this.refusal.update((last) => ({ reason: refusal, count: (last?.count ?? 0) + 1 }));
       throw error;
     }
   }
@@ -91,25 +118,59 @@ export class Database {
     return (await this.send({ op: 'run', sql: statement, params: parameters })).rows;
   }
 
+  /** Folds the log into the file, so the file alone holds the plan (asked when the app is hidden). */
+  checkpoint(): void {
+    if (this.isOpen) this.executeReader('PRAGMA wal_checkpoint(TRUNCATE)').catch(() => undefined);
+  }
+
+  /** Durable 4 KiB writes straight to a file in the store's worker, in ms each (the benchmark's floor). */
+  async writeFloor(rounds: number): Promise<number[]> {
+    return (await this.send({ op: 'floor', rounds })).rows.map((row) => Number(row['ms']));
+  }
+
   /**
-   * Blocks the calling thread for as long as the statements still unanswered may take
-   * (a bounded guess: their replies cannot arrive while it waits), so the worker can run
-   * them before a closing page takes it down. Returns at once when none is pending.
+   * Blocks the calling thread until the worker has answered every statement issued so far,
+   * at most `HOLD_MAX_MS`, so a closing page does not take the worker down under them.
+   * Replies cannot arrive while it waits: the worker marks its progress in shared memory,
+   * and where the browser allows none, the page waits the whole bound. Returns at once when
+   * nothing is pending.
    */
   holdWhilePending(): void {
     if (this.pending.size === 0) return;
-    const budget = (this.isOpen ? 0 : HOLD_FOR_OPEN_MS) + this.pending.size * HOLD_PER_STATEMENT_MS;
-    const until = performance.now() + Math.min(budget, HOLD_MAX_MS);
+    const last = this.nextId - 1;
+    const until = performance.now() + HOLD_MAX_MS;
     while (performance.now() < until) {
       // Waiting on purpose: the worker runs on its own thread meanwhile.
+      if (this.answered && Atomics.load(this.answered, 0) >= last) return;
     }
   }
 
-  private send(request: { op: 'open' } | { op: 'run'; sql: string; params: SqlValue[] }): Promise<Extract<Reply, { ok: true }>> {
+  /** Tells the person once the worker has not started, or not opened, in time. */
+  private waitForOpen(ms: number): void {
+    clearTimeout(this.startTimer);
+    this.startTimer = setTimeout(() => {
+      if (this.state().kind === 'opening') {
+        console.error('ERROR: the store did not start');
+        this.state.set({ kind: 'unavailable', reason: 'not-started' });
+      }
+    }, ms);
+  }
+
+  /** The worker could not be made, or failed at start: nothing will ever be answered. */
+  private broken(reason: UnavailableReason): void {
+    clearTimeout(this.startTimer);
+    if (this.isOpen) return;
+    this.state.set({ kind: 'unavailable', reason });
+    const error = Object.assign(new StoreError('the database is not open'), { reason });
+    for (const pending of this.pending.values()) pending.reject(error);
+    this.pending.clear();
+  }
+
+  private send(request: DistributiveOmit<Request, 'id'>): Promise<Extract<Reply, { ok: true }>> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.channel.post({ ...request, id } as Parameters<Channel['post']>[0]);
+      this.channel.post({ ...request, id } as Request);
     });
   }
 
@@ -118,18 +179,38 @@ export class Database {
     if (!pending) return;
     this.pending.delete(reply.id);
     if (reply.ok) pending.resolve(reply);
-    else pending.reject(Object.assign(new StoreError(reply.error), { reason: reply.reason }));
+    else pending.reject(Object.assign(new StoreError(reply.error), { reason: reply.reason, refusal: reply.refusal }));
   }
 }
 
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
 /** The channel to the store's worker in the running app. */
 export function workerChannel(): Channel {
-  const worker = new Worker(new URL('./database.worker', import.meta.url), { type: 'module' });
-  const channel: Channel = {
-    onReply: null,
-    post: (request) => worker.postMessage(request),
-  };
-  worker.addEventListener('message', (event: MessageEvent<Reply>) => channel.onReply?.(event.data));
-  worker.addEventListener('error', (event) => console.error('ERROR: ' + event.message));
+  const channel: Channel = { onReply: null, onStarted: null, onBroken: null, post: () => undefined };
+  const broken = (reason: UnavailableReason) => queueMicrotask(() => channel.onBroken?.(reason));
+  if (typeof Worker !== 'function') {
+    console.error('ERROR: this browser runs no workers');
+    broken('no-worker');
+    return channel;
+  }
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./database.worker', import.meta.url), { type: 'module' });
+  } catch (e) {
+    console.error('ERROR: ' + (e as Error).message);
+    broken('not-started');
+    return channel;
+  }
+  channel.post = (request) => worker.postMessage(request);
+  worker.addEventListener('message', (event: MessageEvent<Reply | typeof STARTED>) => {
+    if (event.data === STARTED) channel.onStarted?.();
+    else channel.onReply?.(event.data);
+  });
+  // A missing script, or one that throws at start; later errors leave an open store open.
+  worker.addEventListener('error', (event) => {
+    console.error('ERROR: ' + (event.message || 'the store could not start'));
+    channel.onBroken?.('not-started');
+  });
   return channel;
 }

@@ -1,5 +1,5 @@
-import { runStatement, type Oo1Db } from './engine';
-import type { Reply, Request, UnavailableReason } from './protocol';
+import type { StatementRunner } from './engine';
+import type { RefusalReason, Reply, Request, UnavailableReason } from './protocol';
 
 /** A failure to open the file at all, with the reason shown to the person. */
 export class StoreUnavailable extends Error {
@@ -8,15 +8,50 @@ export class StoreUnavailable extends Error {
   }
 }
 
+/** SQLite's primary result codes the store tells apart. */
+export const SQLITE_IOERR = 10;
+export const SQLITE_CORRUPT = 11;
+export const SQLITE_FULL = 13;
+export const SQLITE_NOTADB = 26;
+
+/** The primary result code of an engine error, if it carries one. */
+export function resultCode(e: unknown): number | undefined {
+  const code = (e as { resultCode?: unknown } | null)?.resultCode;
+  return typeof code === 'number' ? code & 0xff : undefined;
+}
+
+/** Why the engine refused a write, by its result code alone. */
+export async function refusalOf(e: unknown): Promise<RefusalReason> {
+  const code = resultCode(e);
+  if (code === SQLITE_FULL) return 'full';
+  if (code === SQLITE_CORRUPT || code === SQLITE_NOTADB) return 'damaged';
+  return 'other';
+}
+
+export interface HostOptions {
+  /** Tells a refused write's reason; the worker also asks the browser how full its storage is. */
+  refusal?: (e: unknown) => Promise<RefusalReason>;
+  /** Durable 4 KiB writes straight to a file in this worker, in ms each (the benchmark's floor). */
+  floor?: (rounds: number) => Promise<number[]>;
+}
+
 /**
  * Handles the store's requests strictly one at a time, in arrival order: this is the
  * statement queue. Statements that arrive before the open completes wait behind it.
+ * The file is opened once per worker: a second open gives the first one's outcome, so a
+ * failed open is never retried over handles the first attempt may still hold.
  */
 export class DatabaseHost {
-  private db: Oo1Db | null = null;
+  private opening: Promise<StatementRunner> | null = null;
+  private runner: StatementRunner | null = null;
   private tail: Promise<unknown> = Promise.resolve();
+  private answered: Int32Array | null = null;
 
-  constructor(private readonly open: () => Promise<Oo1Db>, private readonly reply: (reply: Reply) => void) {}
+  constructor(
+    private readonly open: () => Promise<StatementRunner>,
+    private readonly reply: (reply: Reply) => void,
+    private readonly options: HostOptions = {},
+  ) {}
 
   receive(request: Request): void {
     this.tail = this.tail.then(() => this.handle(request));
@@ -24,20 +59,46 @@ export class DatabaseHost {
 
   private async handle(request: Request): Promise<void> {
     try {
-      if (request.op === 'open') {
-        if (!this.db) this.db = await this.open();
-        this.reply({ id: request.id, ok: true, write: { insertId: 0, rowsAffected: 0, engineMs: 0 }, rows: [] });
-        return;
+      switch (request.op) {
+        case 'open':
+          this.runner = await (this.opening ??= this.open());
+          this.answer({ id: request.id, ok: true, write: NO_WRITE, rows: [] });
+          return;
+        case 'progress':
+          this.answered = new Int32Array(request.answered);
+          this.answer({ id: request.id, ok: true, write: NO_WRITE, rows: [] });
+          return;
+        case 'floor': {
+          const times = this.options.floor ? await this.options.floor(request.rounds) : [];
+          this.answer({ id: request.id, ok: true, write: NO_WRITE, rows: times.map((ms) => ({ ms })) });
+          return;
+        }
+        case 'run': {
+          if (!this.runner) throw new Error('the database is not open');
+          const { write, rows } = this.runner.run(request.sql, request.params);
+          this.answer({ id: request.id, ok: true, write, rows });
+          return;
+        }
       }
-      if (!this.db) throw new Error('the database is not open');
-      const { write, rows } = runStatement(this.db, request.sql, request.params);
-      this.reply({ id: request.id, ok: true, write, rows });
     } catch (e) {
-      const reason = e instanceof StoreUnavailable ? e.reason : request.op === 'open' ? 'failed' : undefined;
-      this.reply({ id: request.id, ok: false, error: describe(e), reason });
+      if (request.op === 'open') {
+        const reason = e instanceof StoreUnavailable ? e.reason : 'failed';
+        this.answer({ id: request.id, ok: false, error: describe(e), reason });
+      } else {
+        const refusal = this.runner ? await (this.options.refusal ?? refusalOf)(e) : undefined;
+        this.answer({ id: request.id, ok: false, error: describe(e), refusal });
+      }
     }
   }
+
+  private answer(reply: Reply): void {
+    this.reply(reply);
+    // Read by a closing page that cannot take messages any more.
+    if (this.answered) Atomics.store(this.answered, 0, reply.id);
+  }
 }
+
+const NO_WRITE = { insertId: 0, rowsAffected: 0, engineMs: 0 };
 
 function describe(e: unknown): string {
   if (e instanceof Error) return `${e.name}: ${e.message}`;

@@ -11,19 +11,43 @@ export interface WriteResult {
 
 export type Row = Record<string, string | number | null>;
 
-/** Why the database file could not be opened at all. */
-export type UnavailableReason = 'other-tab' | 'no-opfs' | 'failed';
+/**
+ * Why the database file could not be opened at all; each has its own message.
+ * - `not-started`: the store's worker is missing, failed at start or never answered;
+ * - `no-worker`: the browser runs no workers;
+ * - `no-opfs`: the browser has no origin-private file system;
+ * - `blocked`: the browser refuses this site any storage;
+ * - `other-tab`: another tab or window holds the file;
+ * - `damaged`: the file (or its log, or the pool's record of it) is damaged; it is left as it is;
+ * - `quota`: the browser grants less room than the plan already takes;
+ * - `failed`: anything else (the engine could not be loaded, say).
+ */
+export type UnavailableReason = 'not-started' | 'no-worker' | 'no-opfs' | 'blocked' | 'other-tab' | 'damaged' | 'quota' | 'failed';
+
+/** Why a write was refused, as the person is told. */
+export type RefusalReason = 'full' | 'damaged' | 'other';
 
 export type Request =
   | { id: number; op: 'open' }
-  | { id: number; op: 'run'; sql: string; params: SqlValue[] };
+  | { id: number; op: 'run'; sql: string; params: SqlValue[] }
+  /** Where the worker marks the id of each request it has answered (a shared buffer). */
+  | { id: number; op: 'progress'; answered: SharedArrayBuffer }
+  /** The raw cost of a durable 4 KiB write in this worker, for the benchmark. */
+  | { id: number; op: 'floor'; rounds: number };
 
 export type Reply =
   | { id: number; ok: true; write: WriteResult; rows: Row[] }
-  | { id: number; ok: false; error: string; reason?: UnavailableReason };
+  | { id: number; ok: false; error: string; reason?: UnavailableReason; refusal?: RefusalReason };
+
+/** The worker's first word, before any request: it has started. */
+export const STARTED = 'started';
 
 /** Either end of the worker's message port. */
 export interface Channel {
   post(request: Request): void;
   onReply: ((reply: Reply) => void) | null;
+  /** The worker has started (its script loaded and ran). */
+  onStarted: (() => void) | null;
+  /** The worker could not be made or failed at start. */
+  onBroken: ((reason: UnavailableReason) => void) | null;
 }

@@ -1,0 +1,274 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, rows, sql, storeReady, test } from './fixtures';
+import { list, open, shown } from './lists';
+import { topPage } from './menus';
+import { damage, leaveApp, restore, snapshot, type Damage } from './pool';
+import { launchProfile, newProfileDir } from './profile';
+
+const INSERT = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
+const notice = (page: Page) => page.getByRole('alertdialog');
+const tryAgain = (page: Page) => notice(page).getByRole('button', { name: 'Try again' });
+
+/** The notice has the focus, and keys typed and tabs pressed never reach the app behind it (no blank: it would press "Try again"). */
+async function expectModal(page: Page) {
+  const inNotice = () => page.evaluate(() => !!document.activeElement?.closest('[role="alertdialog"]'));
+  await expect.poll(inNotice).toBe(true);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('typedinvain');
+    expect(await inNotice()).toBe(true);
+  }
+  expect(await page.evaluate(() => [...document.querySelectorAll('input, textarea')].some((f) => (f as HTMLInputElement).value !== ''))).toBe(false);
+}
+
+test.describe('a store that cannot start', () => {
+  const cases: { name: string; arrange: (page: Page) => Promise<unknown>; says: string; retry: boolean }[] = [
+    {
+      name: 'its worker script is missing',
+      arrange: (page) => page.route(/\/worker-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: 'not found' })),
+      says: 'did not start',
+      retry: true,
+    },
+    {
+      name: 'its worker throws at start',
+      arrange: (page) =>
+        page.route(/\/worker-[^/]*\.js$/, (route) =>
+          route.fulfill({ contentType: 'text/javascript', headers: { 'cross-origin-embedder-policy': 'require-corp' }, body: 'throw new Error("broken at start");' }),
+        ),
+      says: 'did not start',
+      retry: true,
+    },
+    {
+      name: 'its worker never answers',
+      arrange: (page) =>
+        page.route(/\/worker-[^/]*\.js$/, (route) =>
+          route.fulfill({ contentType: 'text/javascript', headers: { 'cross-origin-embedder-policy': 'require-corp' }, body: 'addEventListener("message", () => {});' }),
+        ),
+      says: 'did not start',
+      retry: true,
+    },
+    {
+      name: 'the browser runs no workers',
+      arrange: (page) => page.addInitScript(() => delete (globalThis as { Worker?: unknown }).Worker),
+      says: 'cannot run the part of the app that keeps your plan',
+      retry: false,
+    },
+    {
+      name: 'its engine cannot be loaded',
+      arrange: (page) => page.route('**/sqlite3.wasm', (route) => route.abort()),
+      says: 'could not be opened',
+      retry: true,
+    },
+  ];
+  for (const { name, arrange, says, retry } of cases) {
+    test(`says so within seconds when ${name}, and takes no input`, async ({ page }) => {
+      await arrange(page);
+      await page.goto('/triggers');
+      await expect(notice(page)).toContainText('Your plan cannot be kept right now', { timeout: 7000 });
+      await expect(notice(page)).toContainText(says);
+      await expect(tryAgain(page)).toHaveCount(retry ? 1 : 0);
+      await expect(page.locator('#splash')).toHaveCount(0);
+      await expectModal(page);
+    });
+  }
+});
+
+test.describe('a file that cannot be opened', () => {
+  /** Stores a plan, folds its log into the file, and leaves the app so its files can be reached. */
+  async function storedPlan(page: Page, items: number) {
+    await page.goto('/');
+    for (let i = 0; i < items; i++) await sql(page, INSERT, [`item ${i} `.padEnd(200, '.'), 3, 1]);
+    await page.evaluate(() => (globalThis as never as { __zorvStore: { checkpoint(): void } }).__zorvStore.checkpoint());
+    await rows(page, 'SELECT 1');
+  }
+
+  const cases: { name: string; before?: (page: Page) => Promise<unknown>; file: string; how: Damage }[] = [
+    { name: 'garbage over the header of the file', file: '/zorv.db', how: { kind: 'overwrite', at: 0, length: 100 } },
+    { name: 'a truncated file', file: '/zorv.db', how: { kind: 'truncate', to: 6000 } },
+    { name: 'a file of random bytes', file: '/zorv.db', how: { kind: 'random', length: 40960 } },
+    { name: 'a damaged record of the file in the pool', file: '/zorv.db', how: { kind: 'record' } },
+    {
+      name: 'garbage over the log',
+      // Written after the last fold, so they live in the log only.
+      before: async (page) => {
+        for (let i = 0; i < 5; i++) await sql(page, INSERT, [`in the log ${i}`, 3, 1]);
+      },
+      file: '/zorv.db-wal',
+      how: { kind: 'overwrite', at: 0, length: 32 },
+    },
+  ];
+  for (const { name, before, file, how } of cases) {
+    test(`${name} is said to be damaged, and left exactly as it is`, async ({ page }) => {
+      await storedPlan(page, 40);
+      await before?.(page);
+      const count = (await rows(page, 'SELECT Id FROM DISPLAYITEM')).length;
+      await leaveApp(page);
+      const sound = await snapshot(page);
+      await damage(page, file, how);
+      const damaged = await snapshot(page);
+
+      await page.goto('/triggers');
+      await expect(notice(page)).toContainText('is damaged, so it cannot be opened');
+      await expect(notice(page)).toContainText('nothing in it was deleted or changed');
+      await expect(tryAgain(page)).toHaveCount(0);
+      await expectModal(page);
+      await leaveApp(page);
+      expect(await snapshot(page)).toEqual(damaged);
+
+      // Nothing was lost: mended, the file opens with every item.
+      await restore(page, sound);
+      await page.goto('/');
+      expect(await rows(page, 'SELECT Id FROM DISPLAYITEM')).toHaveLength(count);
+    });
+  }
+});
+
+test.describe('storage the browser limits', () => {
+  async function quota(context: BrowserContext, page: Page, baseURL: string, quotaSize: number) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL).origin, quotaSize } as never);
+  }
+
+  test('site storage blocked in the browser is said so, not "another tab"', async ({ baseURL }) => {
+    const dir = newProfileDir();
+    mkdirSync(join(dir, 'Default'), { recursive: true });
+    writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }));
+    const context = await launchProfile(dir, baseURL!);
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(notice(page)).toContainText('refuse this site any storage');
+    await expect(notice(page)).not.toContainText('another tab');
+    await expect(tryAgain(page)).toHaveCount(1);
+    await context.close();
+  });
+
+  test('a quota below what the plan takes is said so, and the plan is kept', async ({ page, context, baseURL }) => {
+    await page.goto('/');
+    for (let i = 0; i < 20; i++) await sql(page, INSERT, ['x'.repeat(5000), 3, 1]);
+    await quota(context, page, baseURL!, 20_000);
+    await page.reload();
+    await expect(notice(page)).toContainText('less storage than your plan already takes');
+    await expect(notice(page)).not.toContainText('private window');
+    await quota(context, page, baseURL!, 1 << 30);
+    await tryAgain(page).click();
+    expect(await rows(page, 'SELECT Id FROM DISPLAYITEM')).toHaveLength(20);
+  });
+
+  test('a full device: an answer that cannot be stored is told, stays in its field, and is stored when left again', async ({ page, context, baseURL }) => {
+    await page.goto('/crisis');
+    await expect.poll(async () => (await rows(page, 'SELECT Id FROM WHATISZORV')).length).toBe(1);
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    await quota(context, page, baseURL!, usage + 10_000);
+    const answer = 'call my sister first '.repeat(20_000);
+    const field = page.locator('#endangers');
+    await field.click();
+    await field.fill(answer);
+    await topPage(page).locator('ion-title').click();
+    const told = page.getByRole('alert');
+    await expect(told).toContainText('Not stored: the storage of this device is full');
+    await expect(field).toHaveValue(answer);
+    expect((await rows(page, 'SELECT endangers FROM WHATISZORV'))[0].endangers).toBeNull();
+
+    await quota(context, page, baseURL!, 1 << 30);
+    await field.click();
+    await topPage(page).locator('ion-title').click();
+    await expect.poll(async () => (await rows(page, 'SELECT endangers FROM WHATISZORV'))[0].endangers).toBe(answer.trim());
+  });
+});
+
+test.describe('the store at work', () => {
+  test('the app\'s own connection keeps every write durable: exclusive, write-ahead log, full sync', async ({ page }) => {
+    await page.goto('/');
+    const pragma = async (name: string) => Object.values((await rows(page, `PRAGMA ${name}`))[0])[0];
+    expect(await pragma('journal_mode')).toBe('wal');
+    expect(await pragma('locking_mode')).toBe('exclusive');
+    // 2 is FULL: one flush per commit before the write is acknowledged.
+    expect(await pragma('synchronous')).toBe(2);
+  });
+
+  test('the log is folded into the file as it grows, and wholly when the app is hidden', async ({ page }) => {
+    await page.goto('/');
+    // Each item fills most of a page, so each commit adds a page or two to the log.
+    await page.evaluate(async (insert) => {
+      const store = (globalThis as never as { __zorvStore: { executeNonQuery(s: string, p: unknown[]): Promise<unknown> } }).__zorvStore;
+      for (let i = 0; i < 400; i++) await store.executeNonQuery(insert, [`item number ${i} `.padEnd(3000, '.'), 3, 1]);
+    }, INSERT);
+    const [{ log }] = (await rows(page, 'PRAGMA wal_checkpoint(PASSIVE)')) as { log: number }[];
+    expect(log).toBeLessThan(150);
+    await sql(page, INSERT, ['the last one', 3, 1]);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(async () => ((await rows(page, 'PRAGMA wal_checkpoint(PASSIVE)')) as { log: number }[])[0].log).toBe(0);
+  });
+
+  test('the browser is asked once per start to keep the storage', async ({ page }) => {
+    await page.addInitScript(() => {
+      const scope = globalThis as { __persistAsked?: number };
+      scope.__persistAsked = 0;
+      const persist = navigator.storage.persist.bind(navigator.storage);
+      navigator.storage.persist = () => {
+        scope.__persistAsked!++;
+        return persist();
+      };
+    });
+    for (let start = 0; start < 2; start++) {
+      await (start === 0 ? page.goto('/triggers') : page.reload());
+      await storeReady(page);
+      await expect(topPage(page).locator('ion-title')).toHaveText('Stressors');
+      expect(await page.evaluate(() => (globalThis as { __persistAsked?: number }).__persistAsked)).toBe(1);
+    }
+  });
+
+  test('closing the tab while the store has a long queue keeps the focused field', async ({ page, context }) => {
+    await open(page, 'triggers', 'Stressors');
+    await page.reload();
+    await storeReady(page);
+    expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+    // A read that keeps the store busy for most of a second, issued without waiting.
+    const busy = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < ?) SELECT count(*) FROM c';
+    const rounds = await page.evaluate(async (busy) => {
+      const store = (globalThis as never as { __zorvStore: { executeReader(s: string, p: unknown[]): Promise<unknown> } }).__zorvStore;
+      const t0 = performance.now();
+      await store.executeReader(busy, [200_000]);
+      return Math.round((200_000 * 750) / Math.max(1, performance.now() - t0));
+    }, busy);
+    await list(page, 1).getByRole('button', { name: 'Add Item' }).click();
+    await list(page, 1).getByPlaceholder('Enter your text').click();
+    await page.keyboard.type('typed before closing');
+    await page.evaluate(
+      ([busy, rounds]) => {
+        const store = (globalThis as never as { __zorvStore: { executeReader(s: string, p: unknown[]): Promise<unknown> } }).__zorvStore;
+        void store.executeReader(busy as string, [rounds]);
+      },
+      [busy, rounds] as const,
+    );
+    await page.close();
+
+    const again = await context.newPage();
+    await open(again, 'triggers', 'Stressors');
+    await expect(shown(again, 1)).toHaveText(['typed before closing\u00a0']);
+  });
+});
+
+test.describe('a second tab', () => {
+  test('takes no tap or key while it waits, then says the plan is open elsewhere, modally', async ({ page, context }) => {
+    await open(page, 'triggers', 'Stressors');
+    const second = await context.newPage();
+    await second.goto('/triggers');
+    // While it waits for the first tab, what is tapped and typed goes nowhere.
+    await topPage(second).locator('ion-title').waitFor();
+    const addItem = (await topPage(second).locator('single-list[data-qid="1"]').getByRole('button', { name: 'Add Item' }).boundingBox())!;
+    await second.mouse.click(addItem.x + addItem.width / 2, addItem.y + addItem.height / 2);
+    await second.keyboard.type('lost text');
+    await expect(notice(second)).toContainText('already open in another tab');
+    await expect(topPage(second).getByPlaceholder('Enter your text')).toHaveCount(0);
+    await expectModal(second);
+    // The first tab keeps working.
+    await sql(page, INSERT, ['still stored', 3, 1]);
+    expect((await rows(page, 'SELECT Content FROM DISPLAYITEM')).map((r) => r.Content)).toEqual(['still stored']);
+  });
+});

@@ -1,0 +1,88 @@
+/**
+ * Checks the pool's files before the engine installs its file system over them. The
+ * installer quietly forgets, and later empties, a file whose record it cannot read, so a
+ * damaged record would lose the plan; a damaged log would open an older plan without a word.
+ * Reads only: nothing here writes.
+ */
+
+/** The pool keeps each file's record in its first 4 KiB: the name, its flags and a digest. */
+const RECORD = 4096;
+const NAME_BYTES = 512;
+const CORPUS = 516;
+const DIGEST_BYTES = 8;
+const DELETE_ON_CLOSE = 0x08;
+const DIGEST_V2 = 0x80;
+
+const WAL_MAGIC = 0x377f0682;
+const WAL_VERSION = 3007000;
+const SQLITE_HEADER = 'SQLite format 3\0';
+
+export interface PoolFile {
+  size: number;
+  read(from: number, to: number): Promise<Uint8Array>;
+}
+
+/** What is wrong with the pool's files, or null when nothing is. */
+export async function poolDamage(files: readonly PoolFile[], db: string): Promise<string | null> {
+  const named = new Map<string, PoolFile>();
+  for (const file of files) {
+    // A free place holds only its record.
+    if (file.size <= RECORD) continue;
+    const record = await file.read(0, CORPUS + DIGEST_BYTES);
+    const corpus = record.subarray(0, CORPUS);
+    const flags = new DataView(corpus.buffer, corpus.byteOffset).getUint32(NAME_BYTES);
+    const nameLength = corpus.subarray(0, NAME_BYTES).indexOf(0);
+    const name = new TextDecoder().decode(corpus.subarray(0, nameLength < 0 ? NAME_BYTES : nameLength));
+    if (!digestMatches(corpus, flags, record.subarray(CORPUS, CORPUS + DIGEST_BYTES))) {
+      return 'a file record of the pool is damaged';
+    }
+    if (!name) {
+      // Data the installer would throw away: only a concern when it is a database or a log.
+      if (looksStored(await file.read(RECORD, RECORD + 16))) return 'a stored file has lost its record';
+      continue;
+    }
+    if (flags & DELETE_ON_CLOSE) continue;
+    named.set(name, file);
+  }
+  const log = named.get(db + '-wal');
+  if (log && !named.has(db)) return 'the log has no database';
+  if (log && !walHeaderSound(await log.read(RECORD, RECORD + 32))) return 'the log is damaged';
+  return null;
+}
+
+function digestMatches(corpus: Uint8Array, flags: number, stored: Uint8Array): boolean {
+  let h1 = 0;
+  let h2 = 0;
+  if (flags & DIGEST_V2) {
+    h1 = 0xdeadbeef;
+    h2 = 0x41c6ce57;
+    for (const v of corpus) {
+      h1 = Math.imul(h1 ^ v, 0x9e3779b1);
+      h2 = Math.imul(h2 ^ v, 104729);
+    }
+  }
+  const digest = new DataView(stored.buffer, stored.byteOffset, DIGEST_BYTES);
+  return digest.getUint32(0, true) === h1 >>> 0 && digest.getUint32(4, true) === h2 >>> 0;
+}
+
+function looksStored(head: Uint8Array): boolean {
+  if (new TextDecoder().decode(head) === SQLITE_HEADER) return true;
+  return head.length >= 4 && (new DataView(head.buffer, head.byteOffset).getUint32(0) & ~1) === WAL_MAGIC;
+}
+
+/** A log header is sound when it is SQLite's, checksum included, or not yet written. */
+export function walHeaderSound(header: Uint8Array): boolean {
+  if (header.every((b) => b === 0)) return true;
+  if (header.length < 32) return false;
+  const view = new DataView(header.buffer, header.byteOffset, 32);
+  const magic = view.getUint32(0);
+  if ((magic & ~1) !== WAL_MAGIC || view.getUint32(4) !== WAL_VERSION) return false;
+  const bigEndian = (magic & 1) === 1;
+  let s1 = 0;
+  let s2 = 0;
+  for (let i = 0; i < 24; i += 8) {
+    s1 = (s1 + view.getUint32(i, !bigEndian) + s2) >>> 0;
+    s2 = (s2 + view.getUint32(i + 4, !bigEndian) + s1) >>> 0;
+  }
+  return view.getUint32(24) === s1 && view.getUint32(28) === s2;
+}
