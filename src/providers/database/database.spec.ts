@@ -5,6 +5,8 @@ import {
   SELECT_DISPLAYITEM, DELETE_DISPLAYITEM, SELECT_POST_CRISIS, SELECT_WELLNESS_LIST, INSERT_WELLNESS, SELECT_TOOL,
 } from '../constants';
 import { crisisLookupMulti, toolsByIds } from '../completed-forms';
+import { Database } from './database';
+import type { Channel, Reply, Request } from './protocol';
 
 const tableNames = (file: Awaited<ReturnType<typeof memoryFile>>) => {
   const stmt = file.prepare("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name");
@@ -117,5 +119,69 @@ describe('plan store', () => {
     await expect(store.executeReader(SELECT_DISPLAYITEM, [3])).rejects.toThrow(/not open/);
     expect(store.isOpen).toBe(false);
     expect(store.state()).toEqual({ kind: 'unavailable', reason: 'failed' });
+  });
+});
+
+describe('plan store: a worker that fails', () => {
+  /** A channel whose worker answers only what the test says. */
+  function fakeWorker() {
+    const posted: Request[] = [];
+    const channel: Channel = { onReply: null, onStarted: null, onBroken: null, post: (request) => posted.push(request) };
+    const store = new Database(channel);
+    const answerOpen = (reply: Partial<Reply> = {}) => {
+      const open = posted.find((r) => r.op === 'open')!;
+      channel.onReply!({ id: open.id, ok: true, write: { insertId: 0, rowsAffected: 0, engineMs: 0 }, rows: [], ...reply } as Reply);
+    };
+    return { store, channel, posted, answerOpen };
+  }
+
+  it('says unavailable with the reason, and fails what is queued, when the worker breaks before the open', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, channel } = fakeWorker();
+    const read = store.executeReader(SELECT_DISPLAYITEM, [3]);
+    channel.onBroken!('not-started');
+    await expect(read).rejects.toThrow(/not open/);
+    expect(store.state()).toEqual({ kind: 'unavailable', reason: 'not-started' });
+  });
+
+  it('says so when the worker does not start in time, and opens all the same if it answers late', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { store, answerOpen } = fakeWorker();
+      vi.advanceTimersByTime(4900);
+      expect(store.state().kind).toBe('opening');
+      vi.advanceTimersByTime(200);
+      expect(store.state()).toEqual({ kind: 'unavailable', reason: 'not-started' });
+      // A worker that has started gets longer for its open (a second tab's wait included).
+      const started = fakeWorker();
+      started.channel.onStarted!();
+      vi.advanceTimersByTime(10_000);
+      expect(started.store.state().kind).toBe('opening');
+      answerOpen();
+      for (let i = 0; i < 3; i++) await Promise.resolve();
+      expect(store.state().kind).toBe('open');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('counts each refused write for the person, and not a failed read or a failure before the open', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, channel, posted, answerOpen } = fakeWorker();
+    answerOpen();
+    const fail = (refusal?: 'full') => {
+      const last = posted.at(-1)!;
+      channel.onReply!({ id: last.id, ok: false, error: 'SQLite3Error: disk I/O error', refusal });
+    };
+    for (let i = 0; i < 2; i++) {
+      const write = store.executeNonQuery(INSERT_DISPLAYITEM, ['long text', 3, 1]);
+      fail('full');
+      await expect(write).rejects.toThrow(/disk I\/O/);
+    }
+    const read = store.executeReader(SELECT_DISPLAYITEM, [3]);
+    fail();
+    await expect(read).rejects.toThrow();
+    expect(store.refusal()).toEqual({ reason: 'full', count: 2 });
   });
 });
