@@ -52,8 +52,15 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   AcceptableHospitalPage: {
     segment: 'acceptable-hospital',
     title: 'Acceptable and Unacceptable Hospital or Traetment Facilities',
+    load: () =>
+      import('../modules/myzorv/components/crisis/components/acceptable-hospital/acceptable-hospital').then((m) => m.AcceptableHospitalPage),
   },
-  AcceptableTreatmentPage: { segment: 'acceptable-treatment', title: 'Acceptable and Unacceptable Treatments' },
+  AcceptableTreatmentPage: {
+    segment: 'acceptable-treatment',
+    title: 'Acceptable and Unacceptable Treatments',
+    load: () =>
+      import('../modules/myzorv/components/crisis/components/acceptable-treatment/acceptable-treatment').then((m) => m.AcceptableTreatmentPage),
+  },
   CommunityHomePage: {
     segment: 'community-home',
     title: 'Home/Community/Respite Plan',
@@ -72,7 +79,11 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     load: () =>
       import('../modules/myzorv/components/crisis/components/medical-care/medical-care').then((m) => m.MedicalCarePage),
   },
-  MySupportersPage: { segment: 'my-supporters', title: 'Signs My Supporters Need To Take Over' },
+  MySupportersPage: {
+    segment: 'my-supporters',
+    title: 'Signs My Supporters Need To Take Over',
+    load: () => import('../modules/myzorv/components/crisis/components/my-supporters/my-supporters').then((m) => m.MySupportersPage),
+  },
   OthersHelpPage: {
     segment: 'others-help',
     title: 'When I’m in a Crisis',
@@ -82,8 +93,14 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   PlanNotRequiredPage: {
     segment: 'plan-not-required',
     title: 'Signs my supporters will know it’s safe to stop using this crisis plan',
+    load: () =>
+      import('../modules/myzorv/components/crisis/components/plan-not-required/plan-not-required').then((m) => m.PlanNotRequiredPage),
   },
-  WhenWellPage: { segment: 'when-well', title: 'Crisis Plan' },
+  WhenWellPage: {
+    segment: 'when-well',
+    title: 'Crisis Plan',
+    load: () => import('../modules/myzorv/components/crisis/components/when-well/when-well').then((m) => m.WhenWellPage),
+  },
   WhoTakesOverPage: {
     segment: 'who-takes-over',
     title: 'Who Takes Care and Who Does Not',

@@ -1,0 +1,43 @@
+import { signal } from '@angular/core';
+import { SELECT_WHENWELL, UPDATE_CRISISITEM } from '@providers/constants';
+import type { Database } from '@providers/database/database';
+import type { SingleRowWriter } from '../answer-field/single-row';
+import { planDateOrToday, todayOf, type CalendarDay } from './plan-date';
+
+/**
+ * The plan date as a page keeps it: read from the one `CrisisItem` row, stored there each
+ * time the date field's picker closes. Nothing is stored until a read has completed: a
+ * field showing today because its read failed would overwrite the stored date.
+ */
+export class StoredPlanDate {
+  /** Today, when the page is built: the date shown while none is stored. */
+  readonly currentDate: CalendarDay = todayOf();
+  readonly WhenWellDate = signal<CalendarDay>(this.currentDate);
+  private read = false;
+
+  constructor(
+    private readonly store: Database,
+    private readonly rows: SingleRowWriter,
+  ) {}
+
+  /** Reads the date; no row keeps the day shown, and NULL, empty or unreadable text shows today. */
+  Listdata(): void {
+    this.store.executeReader(SELECT_WHENWELL).then(
+      (rows) => {
+        this.read = true;
+        if (rows.length > 0) this.WhenWellDate.set(planDateOrToday(rows[0]['WhenWellDate'] as string | null, this.currentDate));
+      },
+      () => undefined,
+    );
+  }
+
+  /** The picker closed, a day chosen or not: stores the text shown, trimmed. */
+  onSelectChange(shown: string | null): void {
+    if (!this.read) {
+      console.log('Error: the plan date was not read, so it is not stored');
+      return;
+    }
+    const text = (shown ?? '').trim();
+    this.rows.write(UPDATE_CRISISITEM, 'WhenWellDate', text, 'Crisis').catch((error: Error) => console.log('Error:' + error.message));
+  }
+}
