@@ -20,7 +20,8 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve.mjs`,
-    env: { PORT: String(port) },
+    // The browser-test build: the production build with its harness file replaced.
+    env: { PORT: String(port), DIST: 'zorv-e2e' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },

@@ -1,4 +1,4 @@
-// `npm run bench`: serves the production build, opens headless chromium, and runs every
+// `npm run bench`: serves the browser-test build (the production build with its harness), opens headless chromium, and runs every
 // bench/*.bench.mjs in name order. Each exports `default async ({ browser, baseURL, report, openApp })`
 // and calls report(label, value, unit) for each figure; openApp() gives { context, page } on the
 // home page, with the app's store handed to the page (as the browser tests have it).
@@ -13,7 +13,7 @@ const baseURL = `http://127.0.0.1:${port}/`;
 const executablePath = process.env.CHROMIUM ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 const server = spawn(process.execPath, [fileURLToPath(new URL('../scripts/serve.mjs', import.meta.url))], {
-  env: { ...process.env, PORT: String(port) },
+  env: { ...process.env, PORT: String(port), DIST: 'zorv-e2e' },
   stdio: 'ignore',
 });
 for (let i = 0; i < 50; i++) {

@@ -1,10 +1,12 @@
 // Serves the production build on this machine only, with the single-page fallback.
+// DIST=zorv-e2e serves the browser-test build instead.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('../dist/zorv/browser/', import.meta.url));
+const dist = process.env.DIST === 'zorv-e2e' ? 'zorv-e2e' : 'zorv';
+const root = fileURLToPath(new URL(`../dist/${dist}/browser/`, import.meta.url));
 const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST ?? '127.0.0.1';
 

@@ -5,13 +5,12 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { Baseclass } from '../providers/baseclass';
 import { Database } from '../providers/database/database';
 import { INSERT_TOOL, SELECT_REFERENCE, SELECT_WELLNESS_LIST, UPDATE_TOOL } from '../providers/constants';
 import { Events } from '../platform/events';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
-import { testHarnessOn } from '../platform/test-harness';
+import { exposeToHarness } from '../platform/harness';
 import { DASHBOARD, type MenuRow } from './menu';
 import { PageStack } from './page-stack';
 import type { RouteName } from './routes';
@@ -61,7 +60,7 @@ export class MyApp implements AfterViewInit {
       this.BindToolList();
     });
     keepFocusedFieldWhenHidden(this.store);
-    exposeToTestHarness(this.store, this.events, inject(Injector));
+    exposeToHarness(this.store, this.events, inject(Injector));
     void navigator.storage?.persist?.().catch(() => undefined);
   }
 
@@ -160,16 +159,6 @@ export class MyApp implements AfterViewInit {
   Cancel(): void {
     void this.menus.close('AddTool');
   }
-}
-
-/** Browser tests set this flag before the app starts, to reach the store, the bus and the shared page service as the pages do. */
-function exposeToTestHarness(store: Database, events: Events, injector: Injector): void {
-  if (!testHarnessOn()) return;
-  const scope = globalThis as { __zorvStore?: Database; __zorvEvents?: Events; __zorvBaseclass?: Baseclass };
-  scope.__zorvStore = store;
-  scope.__zorvEvents = events;
-  // Made on first use, as when the first page that needs it opens.
-  Object.defineProperty(scope, '__zorvBaseclass', { get: () => injector.get(Baseclass), configurable: true });
 }
 
 /**

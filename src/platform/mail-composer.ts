@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { testHarnessOn } from './test-harness';
-import { RecordingMailComposer } from './recording-mail-composer';
+import { harnessMailComposer } from './harness';
 
 /** A new mail as the composer takes it; each attachment is "base64:" + file name + "//" + data. */
 export interface NewMail {
@@ -29,7 +28,7 @@ export function parseAttachment(attachment: string): Attachment {
 /** The phone's mail composer. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (testHarnessOn() ? exposeToTestHarness(new RecordingMailComposer()) : new WebMailComposer()),
+  useFactory: () => harnessMailComposer() ?? new WebMailComposer(),
 })
 export abstract class MailComposer {
   /** Asks for leave to use mail; true when given. */
@@ -94,10 +93,4 @@ function click(href: string, download?: string): void {
   document.body.append(link);
   link.click();
   link.remove();
-}
-
-/** Browser tests read what the composer received from here. */
-function exposeToTestHarness(composer: RecordingMailComposer): RecordingMailComposer {
-  (globalThis as { __zorvMailComposer?: RecordingMailComposer }).__zorvMailComposer = composer;
-  return composer;
 }

@@ -6,7 +6,7 @@ import { DrawingSurface } from '../platform/drawing-surface';
 import { Events } from '../platform/events';
 import { MailComposer } from '../platform/mail-composer';
 import { PdfRenderer } from '../platform/pdf-renderer';
-import { RecordingMailComposer } from '../platform/recording-mail-composer';
+import { RecordingMailComposer } from './recording-mail-composer';
 import { Baseclass } from '../providers/baseclass';
 import { Database } from '../providers/database/database';
 import { RecordingDrawingSurface } from './recording-drawing-surface';

@@ -1,4 +1,4 @@
-import type { HandOff, MailComposer, NewMail } from './mail-composer';
+import type { HandOff, MailComposer, NewMail } from '@platform/mail-composer';
 
 /**
  * A mail composer that keeps every new mail it is given and answers as told: what the
