@@ -70,10 +70,21 @@ export async function imageData(page: Page, source: string, height: number, widt
   );
 }
 
+/** A text run of a PDF page: where its baseline starts, and how wide it is. */
+export interface TextRun {
+  str: string;
+  x: number;
+  y: number;
+  width: number;
+}
+
 export interface PdfAttachment {
   fileName: string;
-  pages: { size: number[]; text: string[]; images: number; links: number }[];
+  /** `text` leaves out the bullets of list items; `runs` has them, with where each run stands. */
+  pages: { size: number[]; text: string[]; runs: TextRun[]; images: number; links: number }[];
 }
+
+export const BULLET = '\u2022';
 
 /** An attachment's file name, and each page's size, text runs, pictures and links. */
 export async function readAttachment(attachment: string): Promise<PdfAttachment> {
@@ -84,9 +95,12 @@ export async function readAttachment(attachment: string): Promise<PdfAttachment>
   const pages = [];
   for (let n = 1; n <= document.numPages; n++) {
     const pdfPage = await document.getPage(n);
-    const text = (await pdfPage.getTextContent()).items.map((i) => ('str' in i ? i.str : '')).filter(Boolean);
+    const runs = (await pdfPage.getTextContent()).items
+      .filter((i) => 'str' in i && i.str)
+      .map((i) => ({ str: (i as TextRun).str, x: (i as { transform: number[] }).transform[4], y: (i as { transform: number[] }).transform[5], width: (i as TextRun).width }));
+    const text = runs.map((run) => run.str).filter((str) => str.trim() && str !== BULLET);
     const images = (await pdfPage.getOperatorList()).fnArray.filter((op) => op === OPS.paintImageXObject).length;
-    pages.push({ size: pdfPage.view, text, images, links: (await pdfPage.getAnnotations()).length });
+    pages.push({ size: pdfPage.view, text, runs, images, links: (await pdfPage.getAnnotations()).length });
   }
   return { fileName: body.slice(0, split), pages };
 }

@@ -5,7 +5,7 @@ import { INSERT_DISPLAYITEM } from '../providers/constants';
 import { memoryFile, storeOver } from '../testing/memory-database';
 import { pageService } from '../testing/page-service';
 import { toolLine } from '../providers/reports/report-html';
-import { WebPdfRenderer } from './pdf-renderer';
+import { WebPdfRenderer, loadPdfEngine } from './pdf-renderer';
 
 const window = new JSDOM('').window;
 const renderer = new WebPdfRenderer(() => window);
@@ -37,7 +37,7 @@ describe('PDF renderer', () => {
     const [page, ...more] = await pdfOf(html);
     expect(more).toEqual([]);
     expect(page.view).toEqual(A4);
-    const text = page.text;
+    const text = page.text.filter((run) => run.trim() && run !== '\u2022');
     expect(text[0]).toBe('Stressors');
     const at = (s: string) => text.indexOf(s);
     expect(at('first stressor')).toBeGreaterThan(0);
@@ -123,6 +123,25 @@ describe('PDF renderer', () => {
     expect(page.text.join(' ')).toBe('Raw script link web link kept picture');
     expect(page.annotations).toEqual([]);
     expect(page.images).toBe(1);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('refuses a definition that names a picture or a file by address, and fetches nothing', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const { pdfMake } = await loadPdfEngine();
+    const remote = [
+      { content: [{ image: 'logo' }], images: { logo: 'https://127.0.0.1:9/logo.png' } },
+      { content: [{ image: 'logo' }], images: { logo: { url: 'http://127.0.0.1:9/logo.png', headers: {} } } },
+      { content: ['a file'], attachments: { notes: { src: 'http://127.0.0.1:9/notes.txt' } } },
+      { content: ['a file'], files: { notes: { src: 'http://127.0.0.1:9/notes.txt' } } },
+    ];
+    for (const definition of remote) {
+      await expect(pdfMake.createPdf({ pageSize: 'A4', pageMargins: 40, ...definition }).getBase64()).rejects.toThrow(/denied/);
+    }
+    // A picture named by address in the content itself is never fetched at all.
+    await expect(
+      pdfMake.createPdf({ pageSize: 'A4', pageMargins: 40, content: [{ image: 'http://127.0.0.1:9/remote.png' }] }).getBase64(),
+    ).rejects.toThrow();
     expect(fetch).not.toHaveBeenCalled();
   });
 });

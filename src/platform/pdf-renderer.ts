@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { laidOut } from './pdf-layout';
 
 export interface PdfOptions {
   documentSize: 'A4';
@@ -51,7 +52,7 @@ export class WebPdfRenderer extends PdfRenderer {
   }
 
   async fromData(html: string, options: PdfOptions): Promise<string> {
-    const { pdfMake, htmlToPdfmake } = await (this.engine ??= loadEngine());
+    const { pdfMake, htmlToPdfmake } = await (this.engine ??= loadPdfEngine());
     const content = toRenderable(htmlToPdfmake(html, { window: this.window() }));
     // Stored texts print their leading blanks as typed.
     const defaultStyle = { preserveLeadingSpaces: true };
@@ -59,7 +60,8 @@ export class WebPdfRenderer extends PdfRenderer {
   }
 }
 
-async function loadEngine(): Promise<Engine> {
+/** The engine, with every address refused: a picture or font named by URL fails the PDF, unfetched. */
+export async function loadPdfEngine(): Promise<Engine> {
   const [pdfmake, fonts, converter] = await Promise.all([
     import('pdfmake/build/pdfmake'),
     import('pdfmake/build/vfs_fonts'),
@@ -76,32 +78,10 @@ function moduleValue<T>(module: unknown): T {
   return ((module as { default?: unknown }).default ?? module) as T;
 }
 
-/** The converted content, safe to render, with each picture on one line with the text after it. */
+/** The converted content, safe to render, with each picture on one line with the text after it, laid out for print. */
 export function toRenderable(content: unknown): unknown {
   const nodes = sanitise(Array.isArray(content) ? content : [content]) as unknown[];
-  return withoutBlankEnd(joinPicturesWithText(nodes));
-}
-
-/**
- * An empty block still takes a line, and a block's margin below it still takes room: at the
- * very end of the document nothing follows either, and where one falls just past the foot of
- * a page it would add a blank page.
- */
-function withoutBlankEnd(nodes: unknown[]): unknown[] {
-  let end = nodes.length;
-  while (end > 0 && isBlank(nodes[end - 1])) end--;
-  const kept = nodes.slice(0, end);
-  const last = kept[end - 1] as PdfNode | undefined;
-  const margin = last?.['margin'];
-  if (Array.isArray(margin) && margin.length === 4) kept[end - 1] = { ...last, margin: [...margin.slice(0, 3), 0] };
-  return kept;
-}
-
-function isBlank(node: unknown): boolean {
-  if (typeof node === 'string') return node.trim() === '';
-  if (node === null || typeof node !== 'object') return false;
-  const text = (node as PdfNode)['text'];
-  return Object.keys(node).every((key) => !CHILD_KEYS.includes(key) || key === 'text') && typeof text === 'string' && text.trim() === '';
+  return laidOut(joinPicturesWithText(nodes));
 }
 
 function sanitise(value: unknown): unknown {

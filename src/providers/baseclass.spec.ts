@@ -123,6 +123,34 @@ describe('page e-mail', () => {
     if (alert) expect(alerts.made[0]).toMatchObject({ presented: true, options: { header: 'Email', buttons: ['Dismiss'] } });
   });
 
+  it.each([
+    ['a short report: no indicator', 'Triggers', 3, false, 0],
+    ['a long report: the indicator is up before the PDF is made and goes once it is made', 'Triggers', 400, false, 1],
+    ['a long toolbox: its one indicator stays from the icons to the PDF', 'Wellness', 400, false, 1],
+    ['a long report the renderer fails on: the indicator goes', 'Triggers', 400, true, 1],
+  ] as const)('%s', async (_, name, count, fails, indicators) => {
+    const { service: s, renderer, loadings, composer, store } = await service();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const text = 'an item long enough to make a report of some size, '.repeat(2);
+    for (let i = 0; i < count; i++) {
+      await store.executeNonQuery(name === 'Wellness' ? INSERT_WELLNESS : INSERT_DISPLAYITEM, name === 'Wellness' ? [text, null, 1] : [text, 3, 1]);
+    }
+    const seen: [presented: boolean, dismissed: boolean][] = [];
+    const render = renderer.fromData.bind(renderer);
+    renderer.fromData = (html, options) => {
+      seen.push(...loadings.made.map((l) => [l.presented, l.dismissed] as [boolean, boolean]));
+      renderer.fails = fails;
+      return render(html, options);
+    };
+    s.SendEmailWithTemplate('me@example.org', name);
+    await vi.waitFor(() => expect(renderer.requests).toHaveLength(1));
+    await drain();
+    expect(loadings.made).toHaveLength(indicators);
+    expect(seen).toEqual(indicators ? [[true, false]] : []);
+    expect(loadings.made.every((l) => l.dismissed)).toBe(true);
+    expect(composer.mails).toHaveLength(fails ? 0 : 1);
+  });
+
   it('a renderer failure is logged without the plan text and ends the send', async () => {
     const { service: s, renderer, composer, alerts, store } = await service();
     await store.executeNonQuery(INSERT_DISPLAYITEM, ['a secret stressor', 3, 1]);

@@ -21,6 +21,16 @@ export interface OutgoingMail {
   Template: string;
 }
 
+/** The loading indicator as one of its holders has it. */
+export interface LoadingHold {
+  /** Settles once the indicator is on screen. */
+  shown: Promise<unknown>;
+  dismiss(): Promise<unknown>;
+}
+
+/** A report this long (in characters of HTML) takes the page a noticeable while to render. */
+export const LONG_REPORT = 20_000;
+
 /**
  * The shared page service: the e-mail prompt and the reports behind "Send Page" and
  * "Email My Plan", the single-row checks, and the tool-list reload.
@@ -36,6 +46,8 @@ export class Baseclass {
   private readonly surface = inject(DrawingSurface);
   /** Set while the e-mail prompt is shown. */
   private prompting = false;
+  /** The loading indicator while someone holds it. */
+  private indicator?: { holders: number; loading: ReturnType<Baseclass['presentLoading']> };
 
   constructor() {
     this.composer.requestPermission().then(
@@ -112,13 +124,34 @@ export class Baseclass {
     );
   }
 
-  /** Renders the report as an A4 PDF and hands it to `OpenEmail`. */
+  /**
+   * Renders the report as an A4 PDF and hands it to `OpenEmail`. A long report takes the
+   * page a while to render: the loading indicator is on screen first, and stays until the
+   * PDF is made.
+   */
   SendEmail(email: OutgoingMail): boolean {
-    this.renderer.fromData(email.Template, { documentSize: 'A4', type: 'base64' }).then(
+    const rendered = email.Template.length > LONG_REPORT ? this.renderUnderIndicator(email) : this.render(email);
+    rendered.then(
       (base64) => this.OpenEmail(base64, email),
       (error: unknown) => console.error(`ERROR: the PDF of ${email.FileName} could not be made: ${errorName(error)}`),
     );
     return true;
+  }
+
+  private render(email: OutgoingMail): Promise<string> {
+    return this.renderer.fromData(email.Template, { documentSize: 'A4', type: 'base64' });
+  }
+
+  private async renderUnderIndicator(email: OutgoingMail): Promise<string> {
+    const loading = await this.showLoading();
+    try {
+      await loading.shown;
+      // Rendering holds the page: the indicator must be drawn before it starts.
+      await nextFrame();
+      return await this.render(email);
+    } finally {
+      void loading.dismiss();
+    }
   }
 
   /**
@@ -184,11 +217,32 @@ export class Baseclass {
     return this.surface.draw(source, height, width);
   }
 
-  /** The loading indicator, shown until its user dismisses it; a dismiss waits for it to be shown. */
-  async showLoading(): Promise<{ dismiss(): Promise<unknown> }> {
+  /**
+   * The loading indicator, one for all who ask while it is up: shown for the first and
+   * dismissed once the last has let it go. A step of the same export that takes it over at
+   * once (the PDF after the toolbox's icons) keeps it on screen without a flicker.
+   */
+  async showLoading(): Promise<LoadingHold> {
+    const indicator = (this.indicator ??= { holders: 0, loading: this.presentLoading() });
+    indicator.holders++;
+    let held = true;
+    return {
+      shown: indicator.loading.then(({ shown }) => shown),
+      dismiss: async () => {
+        if (!held) return;
+        held = false;
+        if (--indicator.holders > 0) return;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (indicator.holders > 0) return;
+        if (this.indicator === indicator) this.indicator = undefined;
+        return (await indicator.loading).loading.dismiss();
+      },
+    };
+  }
+
+  private async presentLoading() {
     const loading = await this.loadings.create({ message: 'Loading...' });
-    void loading.present();
-    return loading;
+    return { loading, shown: loading.present() };
   }
 
   // The report builders, under the names the pages and the plan know them by.
@@ -236,6 +290,14 @@ export class Baseclass {
     });
     await alert.present();
   }
+}
+
+/** Settles after the next frame is drawn. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
 }
 
 /** What the debug log may say about an error: its kind, never the plan's text. */

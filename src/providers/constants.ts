@@ -87,10 +87,11 @@ export const DELETE_TOOL = 'DELETE FROM WELLNESSTOOL WHERE PageType =?';
  * Takes a deleted tool's id (the one parameter, as decimal text) out of every stored id
  * list, so that a later tool given the same id is not found chosen. It changes nothing
  * while a tool of that id is still stored, so it may follow the delete without waiting.
- * The replacement runs twice so that an id listed twice in a row goes too.
+ * Each id is first given commas of its own (",2,,5,,5,"), so every occurrence goes in one
+ * pass however many stand in a row; the doubled commas are then made single again.
  */
 export const UPDATE_WELLNESSTOOL_REMOVE_ID =
-  "UPDATE WELLNESSTOOL SET ReferenceId = TRIM(REPLACE(REPLACE(',' || ReferenceId || ',', ',' || ?1 || ',', ','), ',' || ?1 || ',', ','), ',') " +
+  "UPDATE WELLNESSTOOL SET ReferenceId = TRIM(REPLACE(REPLACE(',' || REPLACE(ReferenceId, ',', ',,') || ',', ',' || ?1 || ',', ''), ',,', ','), ',') " +
   "WHERE instr(',' || ReferenceId || ',', ',' || ?1 || ',') > 0 AND NOT EXISTS (SELECT 1 FROM Tool WHERE Id = ?1)";
 
 // Crisis list items.

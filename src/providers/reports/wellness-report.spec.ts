@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { iconAsset } from '../../app/icons';
 import { WELLNESS_TOOLBOX_CONTENT as W } from '../../modules/myzorv/components/wellness-toolbox/wellness-toolbox.content';
 import { memoryFile, storeOver } from '../../testing/memory-database';
-import { pageService } from '../../testing/page-service';
+import { drain, pageService } from '../../testing/page-service';
 import { RecordingDrawingSurface } from '../../testing/recording-drawing-surface';
 import { INSERT_WELLNESS } from '../constants';
+import { ICON_WAIT_MS } from './wellness-report';
 
 const head = `<h3>Wellness Toolbox</h3><p>${W.paragraph}</p>`;
 const q1 = `<p>${W.questions[0].text.replace(/'/g, '&#39;')}</p>`;
@@ -23,6 +24,7 @@ describe('Wellness Toolbox report', () => {
   it('with no tools: title and introduction only, under a loading indicator that is dismissed', async () => {
     const { service, loadings } = await toolbox([]);
     expect(await service.GetWellnessTemplate()).toBe(head);
+    await drain(1);
     expect(loadings.made).toEqual([{ options: { message: 'Loading...' }, presented: true, dismissed: true }]);
   });
 
@@ -74,7 +76,32 @@ describe('Wellness Toolbox report', () => {
     expect(html).toBe(head + q1 + line('slow icon', 1) + line('broken icon') + line('quick icon', 3));
     // Waits for the icons, not a fixed time.
     expect(Date.now() - started).toBeLessThan(2000);
+    await drain(1);
     expect(loadings.made[0].dismissed).toBe(true);
+  });
+
+  it('counts an icon not drawn within a few seconds as failed, and completes', async () => {
+    const surface = new RecordingDrawingSurface();
+    surface.delays.set(iconAsset(1), 1e9);
+    const { service } = await toolbox(
+      [
+        ['never drawn', 1, 1],
+        ['drawn', 3, 1],
+      ],
+      surface,
+    );
+    vi.useFakeTimers();
+    try {
+      const report = service.GetWellnessTemplate();
+      let html: string | undefined;
+      void report.then((h) => (html = h));
+      await vi.advanceTimersByTimeAsync(ICON_WAIT_MS - 100);
+      expect(html).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(html).toBe(head + q1 + line('never drawn') + line('drawn', 3));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('escapes tool texts', async () => {

@@ -7,6 +7,8 @@ import { paragraph, screenText, stored, title, toolLine } from './report-html';
 /** Icons are drawn 23 wide and 24 high. */
 export const ICON_HEIGHT = 24;
 export const ICON_WIDTH = 23;
+/** An icon not drawn by then counts as failed: the tool prints without it, and the mail goes. */
+export const ICON_WAIT_MS = 3000;
 
 export interface WellnessReportHelpers {
   /** A picture as a PNG data address; the empty text for an empty source. */
@@ -19,7 +21,7 @@ export interface WellnessReportHelpers {
  * The toolbox: title and introduction, then the tools already used, then the tools to try,
  * each group in store order and headed by its question only when it has a tool. The
  * report waits, under the loading indicator, until every icon is drawn; an icon that fails
- * to draw leaves its tool without a picture.
+ * to draw, or is not drawn within a few seconds, leaves its tool without a picture.
  */
 export async function wellnessReport(store: Database, helpers: WellnessReportHelpers): Promise<string> {
   const tools = await store.executeReader(SELECT_WELLNESS_LIST);
@@ -44,9 +46,13 @@ export async function wellnessReport(store: Database, helpers: WellnessReportHel
 }
 
 async function iconOf(iconId: unknown, helpers: WellnessReportHelpers): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<string>((resolve) => (timer = setTimeout(() => resolve(''), ICON_WAIT_MS)));
   try {
-    return await helpers.GetImageData(iconAsset(iconId), ICON_HEIGHT, ICON_WIDTH);
+    return await Promise.race([helpers.GetImageData(iconAsset(iconId), ICON_HEIGHT, ICON_WIDTH), late]);
   } catch {
     return '';
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { expect, rows, sql, storeReady, test } from './fixtures';
+import { addItem, open } from './lists';
+import { BULLET, alertsShown, countAlerts, mails, readAttachment, sendPage, type TextRun } from './mail';
+
+const INSERT_ITEM = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
+
+/** Keeps when the loading indicator came up and went, as the page saw it. */
+async function watchLoading(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = ((globalThis as { __loading?: string[] }).__loading = []);
+    document.addEventListener('ionLoadingDidPresent', () => seen.push('shown'));
+    document.addEventListener('ionLoadingDidDismiss', () => seen.push('gone'));
+  });
+}
+const loadingSeen = (page: Page) => page.evaluate(() => (globalThis as { __loading?: string[] }).__loading);
+
+async function submitPrompt(page: Page, to: string) {
+  await alertsShown(page, 1);
+  const prompt = page.locator('ion-alert');
+  await prompt.getByPlaceholder('Enter your email').fill(to);
+  await prompt.getByRole('button', { name: 'Submit' }).click();
+}
+
+test.describe('the PDF a supporter or doctor reads', () => {
+  test('a 100,000-character word typed on Stressors prints whole and broken to fit, under "Loading...", and stays stored as typed', async ({ page }) => {
+    test.setTimeout(60_000);
+    const word = `W${'mi'.repeat(49_998)}ND`;
+    await open(page, 'triggers', 'Stressors');
+    await addItem(page, 1, word);
+    await expect.poll(() => rows(page, 'SELECT Content FROM DISPLAYITEM')).toEqual([{ Content: word }]);
+    await countAlerts(page);
+    await watchLoading(page);
+
+    await page.getByRole('button', { name: 'Send Page' }).click();
+    await submitPrompt(page, 'me@example.org');
+    const submitted = Date.now();
+    await expect.poll(() => mails(page), { timeout: 10_000 }).toHaveLength(1);
+    const took = Date.now() - submitted;
+    expect(took).toBeLessThan(3000);
+    await expect.poll(() => loadingSeen(page)).toEqual(['shown', 'gone']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const pdf = await readAttachment((await mails(page))[0].attachments[0]);
+    const lines = pdf.pages.flatMap((p) => p.runs).filter((run) => /^[WmiND]+$/.test(run.str));
+    expect(lines.map((run) => run.str).join('')).toBe(word);
+    for (const run of lines) expect(run.x + run.width).toBeLessThanOrEqual(595.28 - 40 + 0.5);
+    expect(await rows(page, 'SELECT Content FROM DISPLAYITEM')).toEqual([{ Content: word }]);
+  });
+
+  test('items behind bullets, set in, spaced from the next question; no question alone at a page foot', async ({ page }) => {
+    await page.goto('/');
+    await storeReady(page);
+    await countAlerts(page);
+    // Enough items for page feet to fall between questions and their items.
+    for (const [qid, count] of [[1, 47], [2, 3], [3, 52]]) {
+      for (let i = 0; i < count; i++) await sql(page, INSERT_ITEM, [`stressor ${qid}.${i}`, 3, qid]);
+    }
+    await sendPage(page, 'Triggers');
+    await submitPrompt(page, 'me@example.org');
+    await expect.poll(() => mails(page)).toHaveLength(1);
+    const pdf = await readAttachment((await mails(page))[0].attachments[0]);
+    expect(pdf.pages.length).toBeGreaterThan(2);
+    const runs = pdf.pages.flatMap((p, page) => p.runs.filter((run) => run.str.trim()).map((run) => ({ ...run, page })));
+    const left = Math.min(...runs.map((run) => run.x));
+    const isItem = (run: TextRun) => run.str.startsWith('stressor ');
+    expect(runs.filter(isItem)).toHaveLength(102);
+    runs.forEach((run, at) => {
+      const next = runs.slice(at + 1).find((r) => r.str !== BULLET);
+      if (isItem(run)) {
+        const bullet = runs.find((r) => r.str === BULLET && r.page === run.page && Math.abs(r.y - run.y) < 0.5);
+        expect(bullet, run.str).toBeDefined();
+        expect(bullet!.x).toBeGreaterThan(left + 5);
+        expect(run.x).toBeGreaterThan(bullet!.x + 8);
+        if (next && !isItem(next) && next.page === run.page) expect(run.y - next.y, `after ${run.str}`).toBeGreaterThan(22);
+      } else if (run.str !== BULLET && next) {
+        expect(next.page, `what follows "${run.str}"`).toBe(run.page);
+      }
+    });
+  });
+
+  test('a toolbox icon that never arrives counts as failed after a few seconds: the tool prints without it and the mail goes', async ({ page }) => {
+    await page.route('**/assets/icon_svg/**', () => {
+      // never answered
+    });
+    await page.goto('/');
+    await storeReady(page);
+    await countAlerts(page);
+    await sql(page, 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)', ['walk the dog', 1, 1]);
+    await watchLoading(page);
+    await sendPage(page, 'Wellness');
+    await submitPrompt(page, 'me@example.org');
+    await expect.poll(() => mails(page), { timeout: 10_000 }).toHaveLength(1);
+    const pdf = await readAttachment((await mails(page))[0].attachments[0]);
+    expect(pdf.pages.flatMap((p) => p.text)).toContain('walk the dog');
+    expect(pdf.pages.reduce((n, p) => n + p.images, 0)).toBe(0);
+    await expect.poll(() => loadingSeen(page)).toEqual(['shown', 'gone']);
+  });
+});
