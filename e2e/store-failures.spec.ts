@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, rows, sql, storeReady, test } from './fixtures';
@@ -156,26 +156,43 @@ test.describe('storage the browser limits', () => {
     expect(await rows(page, 'SELECT Id FROM DISPLAYITEM')).toHaveLength(20);
   });
 
-  test('a full device: an answer that cannot be stored is told, stays in its field, and is stored when left again', async ({ page, context, baseURL }) => {
-    await page.goto('/crisis');
-    await expect.poll(async () => (await rows(page, 'SELECT Id FROM WHATISZORV')).length).toBe(1);
-    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-    await quota(context, page, baseURL!, usage + 10_000);
-    const answer = 'call my sister first '.repeat(20_000);
-    const field = page.locator('#endangers');
-    await field.click();
-    await field.fill(answer);
-    await topPage(page).locator('ion-title').click();
-    const told = page.getByRole('alert');
-    await expect(told).toContainText('Not stored: the storage of this device is full');
-    await expect(field).toHaveValue(answer);
-    expect((await rows(page, 'SELECT endangers FROM WHATISZORV'))[0].endangers).toBeNull();
+  const fields: { name: string; path: string; title: string; field: (page: Page) => Locator; stored: (page: Page) => Promise<unknown> }[] = [
+    {
+      name: 'an add field',
+      path: 'triggers',
+      title: 'Stressors',
+      field: (page) => list(page, 1).getByPlaceholder('Enter your text'),
+      stored: async (page) => (await rows(page, 'SELECT Content FROM DISPLAYITEM'))[0]?.Content ?? null,
+    },
+    {
+      name: 'an answer',
+      path: 'crisis',
+      title: 'Crisis Plan',
+      field: (page) => page.locator('#endangers'),
+      stored: async (page) => (await rows(page, 'SELECT endangers FROM WHATISZORV'))[0]?.endangers ?? null,
+    },
+  ];
+  for (const { name, path, title, field, stored } of fields) {
+    test(`a full device: ${name} that cannot be stored is told, keeps its text, and stores it when left again`, async ({ page, context, baseURL }) => {
+      await open(page, path, title);
+      if (path === 'crisis') await expect.poll(async () => (await rows(page, 'SELECT Id FROM WHATISZORV')).length).toBe(1);
+      else await list(page, 1).getByRole('button', { name: 'Add Item' }).click();
+      const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+      await quota(context, page, baseURL!, usage + 10_000);
+      const text = 'call my sister first '.repeat(20_000);
+      await field(page).click();
+      await field(page).fill(text);
+      await topPage(page).locator('ion-title').click();
+      await expect(page.getByRole('alert')).toContainText('Not stored: the storage of this device is full');
+      await expect(field(page)).toHaveValue(text);
+      expect(await stored(page)).toBeNull();
 
-    await quota(context, page, baseURL!, 1 << 30);
-    await field.click();
-    await topPage(page).locator('ion-title').click();
-    await expect.poll(async () => (await rows(page, 'SELECT endangers FROM WHATISZORV'))[0].endangers).toBe(answer.trim());
-  });
+      await quota(context, page, baseURL!, 1 << 30);
+      await field(page).click();
+      await topPage(page).locator('ion-title').click();
+      await expect.poll(() => stored(page)).toBe(text.trim());
+    });
+  }
 });
 
 test.describe('the store at work', () => {

@@ -168,3 +168,24 @@ describe('crisis lists of a page', () => {
     expect(lines.join('\n')).not.toContain('private words');
   });
 });
+
+describe('a list read again at once after its writes', () => {
+  it('empties the add field at once, and puts back a text the store refuses unless something new was typed', async () => {
+    const store = storeOver(await memoryFile());
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const list = new ListGroup(displayItemAdapter(store, 3), { reread: 'at-once' }).list(1, { PageType: '3' });
+    const run = store.executeNonQuery.bind(store);
+    vi.spyOn(store, 'executeNonQuery').mockImplementation((_sql, params) => run('INSERT INTO Nowhere VALUES (?)', params));
+    list.ToggleInput();
+    list.control.setValue('  not kept by a full device ');
+    list.InsertItem();
+    expect(list.control.value).toBe('');
+    await quiet(store);
+    expect([list.control.value, list.isadd(), list.items().length]).toEqual(['  not kept by a full device ', true, 0]);
+
+    list.InsertItem();
+    list.control.setValue('typed meanwhile');
+    await quiet(store);
+    expect(list.control.value).toBe('typed meanwhile');
+  });
+});

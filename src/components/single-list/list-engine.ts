@@ -152,14 +152,21 @@ export class SingleList<K = unknown, R extends ListRow = ListRow> {
 
   /** The add field lost the focus: its trimmed text becomes a new item, or the empty field closes. */
   InsertItem(): void {
-    const text = (this.control.value ?? '').trim();
+    const typed = this.control.value ?? '';
+    const text = typed.trim();
     if (!text) {
       this.isadd.set(false);
       this.control.setValue('');
       return;
     }
     if (this.group.options.reread === 'at-once') {
-      void this.group.insert(this.key, text);
+      // Emptied at once for the next item; a text the store refuses comes back, unless
+      // something new has been typed meanwhile.
+      void this.group.insert(this.key, text).then((ok) => {
+        if (ok || this.control.value) return;
+        this.control.setValue(typed);
+        this.isadd.set(true);
+      });
       this.control.setValue('');
     } else {
       // Emptied once stored: a refused text stays in the field.
