@@ -118,10 +118,14 @@ test.describe('crisis sub-page chain', () => {
     await expect(page.locator('page-key-signatures')).toHaveCount(2);
   });
 
-  test('the arrows walk the chain; the first page has no left arrow; each arrow stands below "Send Page"', async ({ page }) => {
+  test('the arrows walk the chain, one page a tap; the first page has no left arrow; the arrows stand below "Send Page"', async ({ page }) => {
     await open(page, 'when-well', 'Crisis Plan');
     await expect(topPage(page).locator('.chain-left')).toHaveCount(0);
-    await arrow(page, 'right', 'Signs My Supporters Need To Take Over');
+    // A double tap opens one page.
+    await topPage(page).locator('.chain-right').dblclick();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Signs My Supporters Need To Take Over');
+    await page.waitForTimeout(300);
+    await expect(page.locator('page-my-supporters')).toHaveCount(1);
     const top = topPage(page);
     const sendBottom = await top.getByRole('button', { name: 'Send Page' }).evaluate((e) => e.getBoundingClientRect().bottom);
     expect(await top.locator('.chain-left').evaluate((e) => e.getBoundingClientRect().top)).toBeGreaterThan(sendBottom);
@@ -198,7 +202,7 @@ test.describe('crisis sub-page chain', () => {
     expect((await rows(page, ITEMS)).map((r) => r.Content)).toEqual([' St Mary, ward 3 ', 'the night shelter']);
   });
 
-  test('a first showing on an empty store makes the crisis row with no date and shows today; nothing is stored until the picker closes', async ({ page }) => {
+  test('a first showing on an empty store makes the crisis row with no date and shows today; well-list writes read the date again', async ({ page }) => {
     await open(page, 'when-well', 'Crisis Plan');
     await expect.poll(() => rows(page, DATES)).toEqual([{ WhenWellDate: null }]);
     expect(await dateShown(page)).toBe(await todayYearFirst(page));
@@ -206,11 +210,19 @@ test.describe('crisis sub-page chain', () => {
     await addItem(page, 1, 'I walk the dog');
     await expect.poll(() => shown(page, 1)).toEqual(['I walk the dog']);
     expect(await rows(page, DATES)).toEqual([{ WhenWellDate: null }]);
+    // A write of the well list reads the date again; one of the other list does not.
+    await sql(page, 'UPDATE CrisisItem SET WhenWellDate= ?', ['1-2-2024']);
+    await addItem(page, 15, 'I hide');
+    await expect.poll(() => shown(page, 15)).toEqual(['I hide']);
+    expect(await dateShown(page)).toBe(await todayYearFirst(page));
+    await list(page, 1).getByRole('button', { name: 'Delete item' }).click();
+    await expect.poll(() => dateShown(page)).toBe('2024-01-02 ');
+    expect(await shown(page, 1)).toEqual([]);
 
     // The row gone behind the page's back: the date still lands.
     await sql(page, 'DELETE FROM CrisisItem');
     await pickAndClose(page, 'Cancel');
-    await expect.poll(() => rows(page, DATES)).toEqual([{ WhenWellDate: (await todayYearFirst(page)).trim() }]);
+    await expect.poll(() => rows(page, DATES)).toEqual([{ WhenWellDate: '2024-01-02' }]);
   });
 
   for (const timezoneId of ['America/Los_Angeles', 'Pacific/Kiritimati']) {

@@ -19,7 +19,10 @@ import { chainReportName } from '../crisis-chain';
 /** What the shared template of the crisis list pages uses. */
 export const CRISIS_LIST_PAGE_IMPORTS = [PageFrame, IonContent, IonButton, SingleListComponent, DateField, ChainArrows];
 
-/** A list as the page shows it: the line above it and the list itself. */
+/**
+ * A list as the page shows it: the line above it and the list itself, whose `ListData`,
+ * `ToggleInput`, `InsertItem`, `DeleteItem` and `updateItem` are the page's operations on it.
+ */
 export interface ShownCrisisList {
   ColumnName: CrisisColumns;
   heading?: string;
