@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
-import { open, tapAway } from './lists';
+import { editItem, open, tapAway } from './lists';
 import { alertsShown, countAlerts, mails, readAttachment } from './mail';
 import { topPage } from './menus';
 import { launchProfile, newProfileDir } from './profile';
@@ -8,9 +8,24 @@ import { addRecord, records, typeInto } from './records';
 
 const MEDICAL = 'Medical Care and Medications';
 const HOME = 'Home/Community/Respite Plan';
+const INSERT_LOOKUP = 'INSERT INTO CrisisLookup (Content,ColumnName,CrisisPageType) VALUES (?,?,?)';
 const CRISIS_ROW = 'SELECT WhenWellDate, PharmacyName, PharmacyPhone, HomeCommunity FROM CrisisItem';
 
 const pharmacy = (page: Page, column: 'PharmacyName' | 'PharmacyPhone') => topPage(page).locator(`input[name="${column}"]`);
+const shortList = (page: Page, column: number) => topPage(page).locator(`single-list[data-column="${column}"]`);
+const shortItems = (page: Page, column: number) =>
+  shortList(page, column).locator('.inline-text').evaluateAll((els) => els.map((e) => e.textContent!.replace(/\u00a0$/, '')));
+const LOOKUP = 'SELECT Content, ColumnName, CrisisPageType FROM CrisisLookup ORDER BY Id';
+
+/** Opens a short list's add field, types and leaves it. */
+async function addShort(page: Page, column: number, text: string) {
+  await shortList(page, column).getByRole('button', { name: 'Add Item' }).click();
+  const field = shortList(page, column).getByPlaceholder('Enter your text');
+  await field.click();
+  await field.fill(text);
+  await tapAway(page);
+}
+
 const homePlan = (page: Page) => topPage(page).locator('textarea[name="HomeCommunity"]');
 
 /** "Send Page", an address, "Submit": the attachment's file name and its text. */
@@ -33,7 +48,7 @@ test.describe('Medical Care', () => {
     await expect(pharmacy(page, 'PharmacyPhone')).toHaveAttribute('type', 'tel');
     await pharmacy(page, 'PharmacyName').click();
     await tapAway(page);
-    await expect.poll(async () => (await rows(page, CRISIS_ROW))[0].PharmacyName).toBe('');
+    await expect.poll(async () => (await rows(page, CRISIS_ROW))[0]?.PharmacyName).toBe('');
     await pharmacy(page, 'PharmacyName').fill('  Corner Chemist \n');
     await tapAway(page);
     await pharmacy(page, 'PharmacyPhone').click();
@@ -65,13 +80,49 @@ test.describe('Medical Care', () => {
   });
 });
 
+test.describe('Medical Care: the short lists', () => {
+  test('allergies and medications land in their own lists beside the records, and survive an in-place edit', async ({ page }) => {
+    await open(page, 'medical-care', MEDICAL);
+    await sql(page, INSERT_LOOKUP, ['a treatment', 6, 13]);
+    await addRecord(page, 'AddMedi');
+    await typeInto(page, 'AddMedi', 0, 'Name', 'lithium');
+    await addShort(page, 5, '  nuts ');
+    await expect.poll(() => shortItems(page, 5)).toEqual(['nuts']);
+    // The add field stays open and empty.
+    await expect(shortList(page, 5).getByPlaceholder('Enter your text')).toHaveValue('');
+    await addShort(page, 6, 'paracetamol');
+    await addShort(page, 7, 'ibuprofen');
+    await expect.poll(() => shortItems(page, 7)).toEqual(['ibuprofen']);
+    expect(await shortItems(page, 6)).toEqual(['paracetamol']);
+    expect(await rows(page, LOOKUP)).toEqual([
+      { Content: 'a treatment', ColumnName: '6', CrisisPageType: 13 },
+      { Content: 'nuts', ColumnName: '5', CrisisPageType: 12 },
+      { Content: 'paracetamol', ColumnName: '6', CrisisPageType: 12 },
+      { Content: 'ibuprofen', ColumnName: '7', CrisisPageType: 12 },
+    ]);
+
+    await editItem(shortList(page, 5).locator('inline-form').first(), ' tree nuts ');
+    await expect.poll(async () => (await rows(page, LOOKUP))[1].Content).toBe(' tree nuts ');
+    await editItem(shortList(page, 6).locator('inline-form').first(), '');
+    await expect.poll(() => shortItems(page, 6)).toEqual(['paracetamol']);
+    await expect(records(page, 'AddMedi').getByLabel('Name', { exact: true })).toHaveValue('lithium');
+
+    await page.reload();
+    await expect.poll(() => shortItems(page, 5)).toEqual([' tree nuts ']);
+    expect(await shortItems(page, 6)).toEqual(['paracetamol']);
+    await expect(records(page, 'AddMedi').getByLabel('Name', { exact: true })).toHaveValue('lithium');
+    const pdf = await sendPage(page);
+    expect(pdf.text).toMatch(/lithium[\s\S]*Allergies[\s\S]*tree nuts/);
+  });
+});
+
 test.describe('Home/Community plan', () => {
   test('the plan is stored trimmed, also when its row went missing, and prints', async ({ page }) => {
     await open(page, 'community-home', HOME);
     await expect.poll(() => rows(page, CRISIS_ROW)).toHaveLength(1);
     await homePlan(page).fill('\n  stay with my sister,\n  she knows what to do  \n');
     await tapAway(page);
-    await expect.poll(async () => (await rows(page, CRISIS_ROW))[0].HomeCommunity).toBe('stay with my sister,\n  she knows what to do');
+    await expect.poll(async () => (await rows(page, CRISIS_ROW))[0]?.HomeCommunity).toBe('stay with my sister,\n  she knows what to do');
     // The row is gone under the page: the next write makes it again rather than changing nothing.
     await sql(page, 'DELETE FROM CrisisItem');
     await homePlan(page).fill('');
@@ -79,7 +130,7 @@ test.describe('Home/Community plan', () => {
     await expect.poll(() => rows(page, CRISIS_ROW)).toEqual([{ WhenWellDate: null, PharmacyName: null, PharmacyPhone: null, HomeCommunity: '' }]);
     await homePlan(page).fill('call the crisis team first');
     await tapAway(page);
-    await expect.poll(async () => (await rows(page, CRISIS_ROW))[0].HomeCommunity).toBe('call the crisis team first');
+    await expect.poll(async () => (await rows(page, CRISIS_ROW))[0]?.HomeCommunity).toBe('call the crisis team first');
     const pdf = await sendPage(page);
     expect(pdf.fileName).toBe('Home Community.pdf');
     expect(pdf.text).toContain('call the crisis team first');
@@ -92,12 +143,12 @@ test.describe('Home/Community plan', () => {
     await open(page, 'community-home', HOME);
     await homePlan(page).fill('home, with my partner');
     await tapAway(page);
-    await expect.poll(async () => (await rows(page, CRISIS_ROW))[0].HomeCommunity).toBe('home, with my partner');
+    await expect.poll(async () => (await rows(page, CRISIS_ROW))[0]?.HomeCommunity).toBe('home, with my partner');
     await page.goto('/medical-care');
     await expect(topPage(page).locator('ion-title')).toHaveText(MEDICAL);
     await pharmacy(page, 'PharmacyName').fill('Corner Chemist');
     await tapAway(page);
-    await expect.poll(async () => (await rows(page, CRISIS_ROW))[0].PharmacyName).toBe('Corner Chemist');
+    await expect.poll(async () => (await rows(page, CRISIS_ROW))[0]?.PharmacyName).toBe('Corner Chemist');
     await context.close();
 
     context = await launchProfile(dir, baseURL!);

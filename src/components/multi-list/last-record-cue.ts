@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { AT_REST, FOCUSED } from '../answer-field/answer-field';
+import { AT_REST, FOCUSED } from '@components/answer-field/answer-field';
 
 /**
  * The cue of a list of records: a field has the focus drawn at full opacity, and so are

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CASE_LIST, DOCTOR_LIST, MEDICATION_LIST } from '../../modules/myzorv/components/crisis/components/medical-care/medical-care.content';
-import { HELP_LIST, NO_HELP_LIST, TASK_LIST } from '../../modules/myzorv/components/crisis/components/others-help/others-help.content';
-import { CARE_LIST, NO_CARE_LIST } from '../../modules/myzorv/components/crisis/components/who-takes-over/who-takes-over.content';
-import { recordFieldUpdate } from '../../providers/completed-forms';
-import type { Database } from '../../providers/database/database';
-import { memoryFile, settled, storeOver } from '../../testing/memory-database';
+import { CASE_LIST, DOCTOR_LIST, MEDICATION_LIST } from '@modules/myzorv/components/crisis/components/medical-care/medical-care.content';
+import { HELP_LIST, NO_HELP_LIST, TASK_LIST } from '@modules/myzorv/components/crisis/components/others-help/others-help.content';
+import { CARE_LIST, NO_CARE_LIST } from '@modules/myzorv/components/crisis/components/who-takes-over/who-takes-over.content';
+import { recordFieldUpdate } from '@providers/completed-forms';
+import type { Database } from '@providers/database/database';
+import { memoryFile, settled, storeOver } from '@testing/memory-database';
 import { lastRecordOpacity } from './last-record-cue';
 import { MultiLists, type MultiListHooks } from './multi-list';
 import type { MultiListConfig } from './multi-list-config';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
-import { recordFieldUpdate } from '../../providers/completed-forms';
-import type { Database, Row } from '../../providers/database/database';
+import { recordFieldUpdate } from '@providers/completed-forms';
+import type { Database, Row } from '@providers/database/database';
 import { LastRecordCue } from './last-record-cue';
 import type { MultiListConfig } from './multi-list-config';
 

@@ -1,16 +1,14 @@
 import { AfterViewInit, Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
-import { AnswerField } from '../../../../../../components/answer-field/answer-field';
-import { AnswerForm, type AnswerTable } from '../../../../../../components/answer-field/answer-form';
-import { adjust } from '../../../../../../components/answer-field/adjust';
-import { SingleRowWriter } from '../../../../../../components/answer-field/single-row';
-import { ChainArrows } from '../../../../../../components/chain-arrows/chain-arrows';
-import { PageFrame } from '../../../../../../components/page-frame/page-frame';
-import { Baseclass } from '../../../../../../providers/baseclass';
-import { SELECT_HOME_COMMUNITY, UPDATE_CRISISITEM } from '../../../../../../providers/constants';
+import { AnswerField } from '@components/answer-field/answer-field';
+import { AnswerForm } from '@components/answer-field/answer-form';
+import { adjust } from '@components/answer-field/adjust';
+import { SingleRowWriter } from '@components/answer-field/single-row';
+import { ChainArrows } from '@components/chain-arrows/chain-arrows';
+import { PageFrame } from '@components/page-frame/page-frame';
+import { Baseclass } from '@providers/baseclass';
+import { HOME_COMMUNITY_ANSWERS } from '@providers/answer-tables';
 import { COMMUNITY_HOME_CONTENT } from './community-home.content';
-
-const HOME_COMMUNITY: AnswerTable = { key: 'Crisis', read: SELECT_HOME_COMMUNITY, beginning: UPDATE_CRISISITEM };
 
 /** The plan for being cared for at home or in the community instead of in hospital. */
 @Component({
@@ -20,7 +18,7 @@ const HOME_COMMUNITY: AnswerTable = { key: 'Crisis', read: SELECT_HOME_COMMUNITY
 })
 export class CommunityHomePage implements AfterViewInit {
   readonly content = COMMUNITY_HOME_CONTENT;
-  readonly HomeForm = new AnswerForm(HOME_COMMUNITY, ['HomeCommunity']);
+  readonly HomeForm = new AnswerForm(HOME_COMMUNITY_ANSWERS, ['HomeCommunity']);
   private readonly rows = inject(SingleRowWriter);
   private readonly baseclass = inject(Baseclass);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -1,9 +1,9 @@
-import type { MultiListConfig } from '../../../../../../components/multi-list/multi-list-config';
+import type { MultiListConfig } from '@components/multi-list/multi-list-config';
 import {
   DELETE_LOOKUP_OTHERS, DELETE_LOOKUP_THINGSDONTHELP, DELETE_LOOKUP_THINGSHELP, INSERT_LOOKUP_OTHERS,
   INSERT_LOOKUP_THINGSDONTHELP, INSERT_LOOKUP_THINGSHELP, SELECT_LOOKUP_OTHERS, SELECT_LOOKUP_THINGSDONTHELP,
   SELECT_LOOKUP_THINGSHELP, UPDATE_LOOKUP_OTHERS, UPDATE_LOOKUP_THINGSDONTHELP, UPDATE_LOOKUP_THINGSHELP,
-} from '../../../../../../providers/constants';
+} from '@providers/constants';
 
 export type OthersHelpKey = 'AddHelp' | 'AddNoHelp' | 'AddTask';
 

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
-import { ChainArrows } from '../../../../../../components/chain-arrows/chain-arrows';
-import { MultiLists } from '../../../../../../components/multi-list/multi-list';
-import { RecordGroupsComponent } from '../../../../../../components/multi-list/record-groups.component';
-import { PageFrame } from '../../../../../../components/page-frame/page-frame';
-import { Baseclass } from '../../../../../../providers/baseclass';
-import { Database } from '../../../../../../providers/database/database';
+import { ChainArrows } from '@components/chain-arrows/chain-arrows';
+import { MultiLists } from '@components/multi-list/multi-list';
+import { RecordGroupsComponent } from '@components/multi-list/record-groups.component';
+import { PageFrame } from '@components/page-frame/page-frame';
+import { Baseclass } from '@providers/baseclass';
+import { Database } from '@providers/database/database';
 import { OTHERS_HELP_CONTENT, type OthersHelpKey } from './others-help.content';
 
 /** The labels of the lists' reads in the debug log. */

@@ -1,8 +1,8 @@
-import type { MultiListConfig } from '../../../../../../components/multi-list/multi-list-config';
+import type { MultiListConfig } from '@components/multi-list/multi-list-config';
 import {
   DELETE_LOOKUP_NOT_TAKESCARE, DELETE_LOOKUP_TAKESCARE, INSERT_LOOKUP_NOT_TAKESCARE, INSERT_LOOKUP_TAKESCARE,
   SELECT_LOOKUP_NOT_TAKESCARE, SELECT_LOOKUP_TAKESCARE, UPDATE_LOOKUP_NOT_TAKESCARE, UPDATE_LOOKUP_TAKESCARE,
-} from '../../../../../../providers/constants';
+} from '@providers/constants';
 
 export type WhoTakesOverKey = 'AddCare' | 'NoAddCare';
 
