@@ -12,7 +12,7 @@ const INSERT_LOOKUP = 'INSERT INTO CrisisLookup (Content,ColumnName,CrisisPageTy
 const CRISIS_ROW = 'SELECT WhenWellDate, PharmacyName, PharmacyPhone, HomeCommunity FROM CrisisItem';
 
 const pharmacy = (page: Page, column: 'PharmacyName' | 'PharmacyPhone') => topPage(page).locator(`input[name="${column}"]`);
-const shortList = (page: Page, column: number) => topPage(page).locator(`single-list[data-column="${column}"]`);
+const shortList = (page: Page, column: number) => topPage(page).locator(`single-list[data-list="${column}"]`);
 const shortItems = (page: Page, column: number) =>
   shortList(page, column).locator('.inline-text').evaluateAll((els) => els.map((e) => e.textContent!.replace(/\u00a0$/, '')));
 const LOOKUP = 'SELECT Content, ColumnName, CrisisPageType FROM CrisisLookup ORDER BY Id';
