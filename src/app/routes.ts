@@ -130,7 +130,14 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     load: () => import('../modules/myzorv/components/emailmy/emailmy').then((m) => m.EmailmyPage),
   },
   PostCrisisPage: { segment: 'post-crisis', title: 'Post-Crisis Plan' },
-  ResumingResponsibilityPage: { segment: 'resuming-responsibility', title: 'Timetable for Resuming Responsibility' },
+  ResumingResponsibilityPage: {
+    segment: 'resuming-responsibility',
+    title: 'Timetable for Resuming Responsibility',
+    load: () =>
+      import('../modules/myzorv/components/post-crisis-plan/components/resuming-responsibility/resuming-responsibility').then(
+        (m) => m.ResumingResponsibilityPage,
+      ),
+  },
   PostcrisisplanPage: {
     segment: 'postcrisisplan',
     title: 'Post-Crisis Plan',

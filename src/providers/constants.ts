@@ -106,6 +106,12 @@ export const SELECT_LOOKUP_RESPONSIBILITY = 'SELECT * FROM LookUpResume WHERE Re
 export const INSERT_LOOKUP_RESPONSIBILITY = 'INSERT INTO LookUpResume (Content,ResumeId) VALUES (?,?)';
 export const UPDATE_LOOKUP_RESPONSIBILITY = 'UPDATE LookUpResume SET Content=? WHERE Id=?';
 export const DELTE_LOOKUP_RESPONSIBILITY = 'DELETE FROM LookUpResume WHERE Id=?';
+/**
+ * Drops the plan lines whose responsibility is gone. Queued right behind a responsibility's
+ * delete, it changes nothing if that delete failed; a later responsibility given the same
+ * `Id` then starts with no lines.
+ */
+export const DELETE_LOOKUP_RESPONSIBILITY_ORPHANS = 'DELETE FROM LookUpResume WHERE ResumeId NOT IN (SELECT Id FROM ResumeResponsible)';
 
 // Record tables of the multi lists: one family of four statements per table.
 export const SELECT_LOOKUP_CASE = 'SELECT * FROM LookUpCase';

@@ -1,0 +1,192 @@
+import { describe, expect, it, vi } from 'vitest';
+import { INSERT_LOOKUP_RESPONSIBILITY, INSERT_RESUME_RESPONSIBILITY } from '../../../../../../providers/constants';
+import type { Database } from '../../../../../../providers/database/database';
+import { memoryFile, settled, storeOver } from '../../../../../../testing/memory-database';
+import { ResumeTimetable, type Responsibility } from './resume-timetable';
+
+const LINES = 'SELECT Id, ResumeId, Content FROM LookUpResume ORDER BY Id';
+const ROWS = 'SELECT * FROM ResumeResponsible ORDER BY Id';
+
+/** A timetable whose every shown state is checked: no line ever stands under another group. */
+async function timetable() {
+  const file = await memoryFile();
+  const store = storeOver(file);
+  await settled(store);
+  const page = new ResumeTimetable(store);
+  const misplaced: string[] = [];
+  const items = page.resumeItems;
+  const set = items.set.bind(items);
+  const check = (shown: readonly Responsibility[]) => {
+    for (const r of shown) for (const line of r.lookup) if (line.ResumeId !== r.Id) misplaced.push(`${line.Content} under ${r.Id}`);
+  };
+  items.set = (shown) => (check(shown), set(shown));
+  items.update = (change) => items.set(change(items()));
+  return { file, store, page, misplaced };
+}
+
+async function responsibilityWithLines(store: Database, ...lines: string[]) {
+  const { insertId } = await store.executeNonQuery(INSERT_RESUME_RESPONSIBILITY);
+  for (const line of lines) await store.executeNonQuery(INSERT_LOOKUP_RESPONSIBILITY, [line, insertId]);
+  return insertId;
+}
+
+const shown = (page: ResumeTimetable) => page.resumeItems().map((r) => [r.Id, r.lookup.map((l) => l.Content)]);
+
+describe('the timetable: reads', () => {
+  it('shows each responsibility with its own lines, in Id order, even when reads overlap with edits and removals', async () => {
+    const { store, page, misplaced } = await timetable();
+    const first = await responsibilityWithLines(store, 'a1', 'a2');
+    const second = await responsibilityWithLines(store, 'b1', 'b2');
+    await page.GetResume();
+    expect(shown(page)).toEqual([[first, ['a1', 'a2']], [second, ['b1', 'b2']]]);
+
+    // A read under way, a line of the second group edited, the first group removed, another read.
+    const line = page.resumeItems()[1].lookup[0];
+    const reading = page.GetResume();
+    const counts = new Set<number>();
+    const set = page.resumeItems.set;
+    page.resumeItems.set = (v) => (counts.add(v.find((r) => r.Id === second)!.lookup.length), set(v));
+    await Promise.all([reading, page.UpdateSingleList('b1 edited', second, line), page.DeleteMultiList(first), page.GetResume()]);
+    expect(shown(page)).toEqual([[second, ['b1 edited', 'b2']]]);
+    // Its two lines stayed on screen throughout: never none, never another group's.
+    expect([...counts]).toEqual([2]);
+    expect(misplaced).toEqual([]);
+  });
+
+  it('keeps what it shows when a read fails', async () => {
+    const { file, store, page } = await timetable();
+    const id = await responsibilityWithLines(store, 'kept');
+    await page.GetResume();
+    file.exec('ALTER TABLE LookUpResume RENAME TO Gone');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await page.GetResume();
+    expect(shown(page)).toEqual([[id, ['kept']]]);
+  });
+});
+
+describe('the timetable: responsibilities', () => {
+  it('"Add Responsibility" appends a blank group with the new Id and reads nothing; a field stores its text as typed', async () => {
+    const { store, page } = await timetable();
+    const old = await responsibilityWithLines(store, 'x');
+    await page.GetResume();
+    const read = vi.spyOn(store, 'executeReader');
+    await page.AddMultiListItem();
+    expect(read).not.toHaveBeenCalled();
+    expect(page.isResume()).toBe(false);
+    const added = page.resumeItems()[1];
+    expect(added).toEqual({ Id: old + 1, Responsibility: '', DoingCrisis: '', WhileResuming: '', ToResponsibility: '', lookup: [] });
+
+    await page.ToggleMultiUpdate('', 'Responsibility', added.Id);
+    await page.ToggleMultiUpdate('  pay the rent ', 'ToResponsibility', added.Id);
+    expect(page.isResume()).toBe(true);
+    expect((await store.executeReader(ROWS))[1]).toEqual({
+      Id: added.Id, Responsibility: '', DoingCrisis: null, WhileResuming: null, ToResponsibility: '  pay the rent ',
+    });
+  });
+
+  it('a failed add appends nothing and keeps the cue on the last group', async () => {
+    const { file, page } = await timetable();
+    file.exec("CREATE TRIGGER refuse BEFORE INSERT ON ResumeResponsible BEGIN SELECT RAISE(FAIL, 'disk full'); END");
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await page.AddMultiListItem();
+    expect(page.resumeItems()).toEqual([]);
+    expect(page.isResume()).toBe(false);
+  });
+
+  it('removing a responsibility deletes its lines, so a new one given the same Id starts with none', async () => {
+    const { store, page } = await timetable();
+    const kept = await responsibilityWithLines(store, 'kept line');
+    const last = await responsibilityWithLines(store, 'old line', 'another');
+    await page.GetResume();
+    page.isResume.set(false);
+    await page.DeleteMultiList(last);
+    expect(page.isResume()).toBe(false);
+    expect(shown(page)).toEqual([[kept, ['kept line']]]);
+
+    await page.AddMultiListItem();
+    expect(page.resumeItems()[1].Id).toBe(last);
+    await page.GetResume();
+    expect(shown(page)).toEqual([[kept, ['kept line']], [last, []]]);
+    expect((await store.executeReader(LINES)).map((l) => l['Content'])).toEqual(['kept line']);
+  });
+
+  it('a failed removal reads nothing and deletes no line', async () => {
+    const { file, store, page } = await timetable();
+    const id = await responsibilityWithLines(store, 'line');
+    await page.GetResume();
+    file.exec("CREATE TRIGGER refuse BEFORE DELETE ON ResumeResponsible BEGIN SELECT RAISE(FAIL, 'disk full'); END");
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const read = vi.spyOn(store, 'executeReader');
+    await page.DeleteMultiList(id);
+    await settled(store);
+    expect(read).toHaveBeenCalledTimes(1); // only `settled`'s own
+    expect(shown(page)).toEqual([[id, ['line']]]);
+    expect(await store.executeReader(LINES)).toHaveLength(1);
+  });
+});
+
+describe('the timetable: plan lines', () => {
+  it('an added line is on screen only; its first leave inserts it as typed, the reload drops the other unsaved line', async () => {
+    const { store, page } = await timetable();
+    const id = await responsibilityWithLines(store);
+    await page.GetResume();
+    page.AddSingleListItem(id);
+    page.AddSingleListItem(id);
+    expect(page.resumeItems()[0].lookup).toEqual([{ Id: 0, Content: '', ResumeId: id }, { Id: 0, Content: '', ResumeId: id }]);
+    expect(await store.executeReader(LINES)).toEqual([]);
+
+    await page.UpdateSingleList('', id, page.resumeItems()[0].lookup[0]);
+    expect(await store.executeReader(LINES)).toEqual([{ Id: 1, ResumeId: id, Content: '' }]);
+    expect(page.resumeItems()[0].lookup).toEqual([{ Id: 1, ResumeId: id, Content: '' }]);
+
+    // Later leaves update it by Id, blanks kept.
+    await page.UpdateSingleList('  call the bank  ', id, page.resumeItems()[0].lookup[0]);
+    expect(await store.executeReader(LINES)).toEqual([{ Id: 1, ResumeId: id, Content: '  call the bank  ' }]);
+  });
+
+  it('a line left twice before the reload is stored once', async () => {
+    const { store, page } = await timetable();
+    const id = await responsibilityWithLines(store);
+    await page.GetResume();
+    page.AddSingleListItem(id);
+    const line = page.resumeItems()[0].lookup[0];
+    await Promise.all([page.UpdateSingleList('first', id, line), page.UpdateSingleList('second', id, line)]);
+    expect(await store.executeReader(LINES)).toEqual([{ Id: 1, ResumeId: id, Content: 'second' }]);
+  });
+
+  it('"Remove Item": an unsaved line deletes nothing; a new line just left is removed from the store too', async () => {
+    const { store, page, misplaced } = await timetable();
+    const id = await responsibilityWithLines(store, 'stored');
+    await page.GetResume();
+    page.AddSingleListItem(id);
+    await page.DeleteSingleList(page.resumeItems()[0].lookup[1]);
+    expect(shown(page)).toEqual([[id, ['stored']]]);
+    expect(await store.executeReader(LINES)).toHaveLength(1);
+
+    // The tap on "Remove Item" takes the focus from the new line first: its leave inserts it.
+    page.AddSingleListItem(id);
+    const line = page.resumeItems()[0].lookup[1];
+    const states: unknown[] = [];
+    const set = page.resumeItems.set;
+    page.resumeItems.set = (v) => (states.push(v.map((r) => r.lookup.length)), set(v));
+    void page.UpdateSingleList('typed', id, line);
+    await page.DeleteSingleList(line);
+    await settled(store);
+    expect(await store.executeReader(LINES)).toEqual([{ Id: 1, ResumeId: id, Content: 'stored' }]);
+    expect(shown(page)).toEqual([[id, ['stored']]]);
+    // It never came back on screen in between.
+    expect(states.every((lengths) => (lengths as number[])[0] === 1)).toBe(true);
+    expect(misplaced).toEqual([]);
+  });
+
+  it('a failed line write reads nothing: the screen keeps the line', async () => {
+    const { file, store, page } = await timetable();
+    const id = await responsibilityWithLines(store);
+    await page.GetResume();
+    file.exec("CREATE TRIGGER refuse BEFORE INSERT ON LookUpResume BEGIN SELECT RAISE(FAIL, 'disk full'); END");
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.AddSingleListItem(id);
+    await page.UpdateSingleList('not kept', id, page.resumeItems()[0].lookup[0]);
+    expect(page.resumeItems()[0].lookup).toHaveLength(1);
+  });
+});

@@ -1,0 +1,139 @@
+import { signal } from '@angular/core';
+import { recordFieldUpdate } from '../../../../../../providers/completed-forms';
+import {
+  DELETE_LOOKUP_RESPONSIBILITY_ORPHANS,
+  DELETE_RESUME_RESPONSIBILITY,
+  DELTE_LOOKUP_RESPONSIBILITY,
+  INSERT_LOOKUP_RESPONSIBILITY,
+  INSERT_RESUME_RESPONSIBILITY,
+  SELECT_LOOKUP_RESPONSIBILITY,
+  SELECT_RESUME_RESPONSIBILITY,
+  UPDATE_LOOKUP_RESPONSIBILITY,
+  UPDATE_RESUME_RESPONSIBILITY,
+} from '../../../../../../providers/constants';
+import type { Database } from '../../../../../../providers/database/database';
+
+/** One plan line; `Id` 0 while it exists on the screen only. */
+export interface PlanLine {
+  Id: number;
+  Content: string | null;
+  ResumeId: number;
+}
+
+export const RESPONSIBILITY_COLUMNS = ['Responsibility', 'DoingCrisis', 'WhileResuming', 'ToResponsibility'] as const;
+export type ResponsibilityColumn = (typeof RESPONSIBILITY_COLUMNS)[number];
+
+/** A shown responsibility: its row, and its own plan lines. */
+export type Responsibility = { Id: number; lookup: readonly PlanLine[] } & Record<ResponsibilityColumn, string | null>;
+
+const readFailed = (error: Error) => console.log('ERROR: ' + error.message);
+// A failed write is logged by the store itself.
+const writeFailed = () => undefined;
+
+/**
+ * The timetable's responsibilities and their plan lines. Each read replaces the shown
+ * groups; each batch of plan lines is attached to its responsibility by `Id`, so a batch
+ * can never land under another group, however reads and edits overlap.
+ */
+export class ResumeTimetable {
+  readonly resumeItems = signal<readonly Responsibility[]>([]);
+  /** False from "Add Responsibility" until a responsibility field loses the focus. */
+  readonly isResume = signal(true);
+
+  /** Unsaved lines whose first insert is under way, with the new row's id to come. */
+  private readonly inserting = new WeakMap<PlanLine, Promise<number>>();
+  /** Unsaved lines removed while their insert was under way. */
+  private readonly removed = new WeakSet<PlanLine>();
+  /** The read whose rows are shown; batches of plan lines of older reads are dropped. */
+  private shownRead = 0;
+  private issuedReads = 0;
+
+  constructor(private readonly store: Database) {}
+
+  /** Reads the timetable again. Settles once every plan-line read has answered. */
+  GetResume(): Promise<void> {
+    const read = ++this.issuedReads;
+    return this.store.executeReader(SELECT_RESUME_RESPONSIBILITY).then((rows) => {
+      this.shownRead = read;
+      // A group keeps its stored lines on screen until its own batch arrives, so an input
+      // in use is not taken away in between; unsaved lines are gone with the old groups.
+      const shownLines = new Map(this.resumeItems().map((r) => [r.Id, r.lookup.filter((line) => line.Id !== 0)]));
+      this.resumeItems.set(rows.map((row) => ({ ...(row as unknown as Responsibility), lookup: shownLines.get(Number(row['Id'])) ?? [] })));
+      return Promise.all(
+        rows.map((row) =>
+          this.store.executeReader(SELECT_LOOKUP_RESPONSIBILITY, [row['Id']]).then((lines) => {
+            if (this.shownRead === read) this.setLines(Number(row['Id']), lines as unknown as PlanLine[]);
+          }, readFailed),
+        ),
+      ).then(() => undefined);
+    }, readFailed);
+  }
+
+  /** "Add Responsibility": a blank responsibility, appended last without a read. */
+  AddMultiListItem(): Promise<void> {
+    this.isResume.set(false);
+    return this.store.executeNonQuery(INSERT_RESUME_RESPONSIBILITY).then((result) => {
+      const blank: Responsibility = { Id: result.insertId, Responsibility: '', DoingCrisis: '', WhileResuming: '', ToResponsibility: '', lookup: [] };
+      this.resumeItems.update((items) => [...items, blank]);
+    }, writeFailed);
+  }
+
+  /** A responsibility field was left: its text, exactly as typed, into its column. */
+  ToggleMultiUpdate(text: string, column: ResponsibilityColumn, Id: number): Promise<void> {
+    this.isResume.set(true);
+    return this.store.executeNonQuery(recordFieldUpdate(UPDATE_RESUME_RESPONSIBILITY, column), [text, Id]).then(() => undefined, writeFailed);
+  }
+
+  /** "Remove Responsibility": the row goes, and its plan lines with it. */
+  DeleteMultiList(Id: number): Promise<void> {
+    const deleted = this.store.executeNonQuery(DELETE_RESUME_RESPONSIBILITY, [Id]);
+    this.store.executeNonQuery(DELETE_LOOKUP_RESPONSIBILITY_ORPHANS).catch(writeFailed);
+    return deleted.then(() => this.GetResume(), writeFailed);
+  }
+
+  /** "Add Item": an empty line at the end of the group, on screen only. */
+  AddSingleListItem(ResumeId: number): void {
+    const line: PlanLine = { Id: 0, Content: '', ResumeId };
+    this.changeLines(ResumeId, (lines) => [...lines, line]);
+  }
+
+  /** A plan line was left: the first time it is inserted, afterwards updated by its `Id`. */
+  UpdateSingleList(text: string, ResumeId: number, line: PlanLine): Promise<void> {
+    if (line.Id !== 0) {
+      return this.store.executeNonQuery(UPDATE_LOOKUP_RESPONSIBILITY, [text, line.Id]).then(() => this.GetResume(), writeFailed);
+    }
+    const inserting = this.inserting.get(line);
+    if (inserting) {
+      // Left again before the reload gave it its Id: the row being made is updated, not made twice.
+      return inserting.then((id) => this.store.executeNonQuery(UPDATE_LOOKUP_RESPONSIBILITY, [text, id])).then(() => this.reloadUnlessRemoved(line), writeFailed);
+    }
+    const insert = this.store.executeNonQuery(INSERT_LOOKUP_RESPONSIBILITY, [text, ResumeId]).then((result) => result.insertId);
+    this.inserting.set(line, insert);
+    return insert.then(() => this.reloadUnlessRemoved(line), writeFailed);
+  }
+
+  /** "Remove Item". A new line whose first insert is under way is removed from the store once made. */
+  DeleteSingleList(line: PlanLine): Promise<void> {
+    const inserting = line.Id === 0 ? this.inserting.get(line) : undefined;
+    if (inserting) {
+      this.removed.add(line);
+      this.changeLines(line.ResumeId, (lines) => lines.filter((shown) => shown !== line));
+      return inserting.then((id) => this.store.executeNonQuery(DELTE_LOOKUP_RESPONSIBILITY, [id])).then(() => this.GetResume(), writeFailed);
+    }
+    // An unsaved line deletes no row; the reload takes it off the screen.
+    return this.store.executeNonQuery(DELTE_LOOKUP_RESPONSIBILITY, [line.Id]).then(() => this.GetResume(), writeFailed);
+  }
+
+  private reloadUnlessRemoved(line: PlanLine): Promise<void> | void {
+    // The removal reads again itself, once the row is gone.
+    if (!this.removed.has(line)) return this.GetResume();
+  }
+
+  private setLines(ResumeId: number, lines: PlanLine[]): void {
+    this.changeLines(ResumeId, () => lines);
+  }
+
+  private changeLines(ResumeId: number, change: (lines: readonly PlanLine[]) => readonly PlanLine[]): void {
+    this.resumeItems.update((items) => items.map((r) => (r.Id === ResumeId ? { ...r, lookup: change(r.lookup) } : r)));
+  }
+}

@@ -1,0 +1,106 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, remove } from 'ionicons/icons';
+import { AT_REST, FOCUSED } from '../../../../../../components/answer-field/answer-field';
+import { PageFrame } from '../../../../../../components/page-frame/page-frame';
+import { Baseclass } from '../../../../../../providers/baseclass';
+import { Database } from '../../../../../../providers/database/database';
+import { ResumeTimetable, type PlanLine, type Responsibility, type ResponsibilityColumn } from './resume-timetable';
+import { RESUMING_RESPONSIBILITY_CONTENT } from './resuming-responsibility.content';
+import { StoredValue } from './stored-value';
+
+addIcons({ add, remove });
+
+/** Which input has the focus: a responsibility field, or a plan line (by `Id`, or itself while unsaved). */
+type Focused = { Id: number; column: ResponsibilityColumn } | PlanLine | number | null;
+
+/**
+ * The timetable for resuming responsibility: each responsibility a group of four fields
+ * with its own plan lines. Every input is stored when it loses the focus.
+ */
+@Component({
+  selector: 'page-resuming-responsibility',
+  imports: [PageFrame, IonContent, IonButton, IonIcon, StoredValue],
+  templateUrl: './resuming-responsibility.html',
+  styleUrl: './resuming-responsibility.scss',
+})
+export class ResumingResponsibilityPage {
+  readonly content = RESUMING_RESPONSIBILITY_CONTENT;
+  readonly timetable = new ResumeTimetable(inject(Database));
+  readonly resumeItems = this.timetable.resumeItems;
+  readonly isResume = this.timetable.isResume;
+
+  private readonly focused = signal<Focused>(null);
+  private readonly baseclass = inject(Baseclass);
+  private readonly unsavedKeys = new WeakMap<PlanLine, number>();
+  private nextUnsavedKey = -1;
+
+  ionViewWillEnter(): void {
+    void this.GetResume();
+  }
+
+  GetResume(): Promise<void> {
+    return this.timetable.GetResume();
+  }
+
+  AddMultiListItem(): void {
+    void this.timetable.AddMultiListItem();
+  }
+
+  ToggleMultiUpdate(field: HTMLInputElement, column: ResponsibilityColumn, Id: number): void {
+    this.focused.set(null);
+    void this.timetable.ToggleMultiUpdate(field.value, column, Id);
+  }
+
+  DeleteMultiList(event: MouseEvent, Id: number): void {
+    // The groups close up under the finger: a second tap would remove the next one.
+    if (event.detail > 1) return;
+    void this.timetable.DeleteMultiList(Id);
+  }
+
+  AddSingleListItem(ResumeId: number): void {
+    this.timetable.AddSingleListItem(ResumeId);
+  }
+
+  UpdateSingleList(field: HTMLInputElement, ResumeId: number, line: PlanLine): void {
+    this.focused.set(null);
+    void this.timetable.UpdateSingleList(field.value, ResumeId, line);
+  }
+
+  DeleteSingleList(event: MouseEvent, line: PlanLine): void {
+    if (event.detail > 1) return;
+    void this.timetable.DeleteSingleList(line);
+  }
+
+  ToggleMultiInput(focused: Focused): void {
+    this.focused.set(focused);
+  }
+
+  /** A responsibility field: lit while focused, and on the last group right after an add. */
+  fieldOpacity(item: Responsibility, column: ResponsibilityColumn, isLast: boolean): number {
+    const focused = this.focused();
+    if (focused && typeof focused === 'object' && 'column' in focused && focused.Id === item.Id && focused.column === column) return FOCUSED;
+    return isLast && !this.isResume() ? FOCUSED : AT_REST;
+  }
+
+  lineOpacity(line: PlanLine): number {
+    return this.focused() === this.lineKey(line) || this.focused() === line ? FOCUSED : AT_REST;
+  }
+
+  /** A stored line is known by its `Id`; an unsaved one by a key of its own. */
+  lineKey(line: PlanLine): number {
+    if (line.Id !== 0) return line.Id;
+    let key = this.unsavedKeys.get(line);
+    if (key === undefined) this.unsavedKeys.set(line, (key = this.nextUnsavedKey--));
+    return key;
+  }
+
+  lineFocus(line: PlanLine): Focused {
+    return line.Id !== 0 ? line.Id : line;
+  }
+
+  sendpage(): void {
+    void this.baseclass.displayAlert(' ', 'Please enter an email address below', 'ResumeResponsibility');
+  }
+}
