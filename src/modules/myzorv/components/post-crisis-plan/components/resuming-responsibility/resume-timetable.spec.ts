@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { INSERT_LOOKUP_RESPONSIBILITY, INSERT_RESUME_RESPONSIBILITY } from '../../../../../../providers/constants';
-import type { Database } from '../../../../../../providers/database/database';
-import { memoryFile, settled, storeOver } from '../../../../../../testing/memory-database';
+import { INSERT_LOOKUP_RESPONSIBILITY, INSERT_RESUME_RESPONSIBILITY } from '@providers/constants';
+import type { Database } from '@providers/database/database';
+import { memoryFile, settled, storeOver } from '@testing/memory-database';
 import { ResumeTimetable, type Responsibility } from './resume-timetable';
 
 const LINES = 'SELECT Id, ResumeId, Content FROM LookUpResume ORDER BY Id';
@@ -179,14 +179,18 @@ describe('the timetable: plan lines', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('a failed line write reads nothing: the screen keeps the line', async () => {
+  it('a refused line write reads nothing: the screen keeps the line, and leaving it again stores it', async () => {
     const { file, store, page } = await timetable();
     const id = await responsibilityWithLines(store);
     await page.GetResume();
     file.exec("CREATE TRIGGER refuse BEFORE INSERT ON LookUpResume BEGIN SELECT RAISE(FAIL, 'disk full'); END");
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     page.AddSingleListItem(id);
-    await page.UpdateSingleList('not kept', id, page.resumeItems()[0].lookup[0]);
-    expect(page.resumeItems()[0].lookup).toHaveLength(1);
+    const line = page.resumeItems()[0].lookup[0];
+    await page.UpdateSingleList('try again', id, line);
+    expect(page.resumeItems()[0].lookup).toEqual([line]);
+    file.exec('DROP TRIGGER refuse');
+    await page.UpdateSingleList('try again', id, line);
+    expect(await store.executeReader(LINES)).toEqual([{ Id: 1, ResumeId: id, Content: 'try again' }]);
   });
 });

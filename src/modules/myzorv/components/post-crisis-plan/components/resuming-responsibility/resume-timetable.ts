@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { recordFieldUpdate } from '../../../../../../providers/completed-forms';
+import { recordFieldUpdate } from '@providers/completed-forms';
 import {
   DELETE_LOOKUP_RESPONSIBILITY_ORPHANS,
   DELETE_RESUME_RESPONSIBILITY,
@@ -10,8 +10,9 @@ import {
   SELECT_RESUME_RESPONSIBILITY,
   UPDATE_LOOKUP_RESPONSIBILITY,
   UPDATE_RESUME_RESPONSIBILITY,
-} from '../../../../../../providers/constants';
-import type { Database } from '../../../../../../providers/database/database';
+} from '@providers/constants';
+import type { Database } from '@providers/database/database';
+import { LastRecordCue } from '@components/multi-list/last-record-cue';
 
 /** One plan line; `Id` 0 while it exists on the screen only. */
 export interface PlanLine {
@@ -37,8 +38,10 @@ const writeFailed = () => undefined;
  */
 export class ResumeTimetable {
   readonly resumeItems = signal<readonly Responsibility[]>([]);
+  /** The cue of the responsibility fields; unlike other lists of records a removal does not end it. */
+  readonly cue = new LastRecordCue(true);
   /** False from "Add Responsibility" until a responsibility field loses the focus. */
-  readonly isResume = signal(true);
+  readonly isResume = this.cue.flag;
 
   /** Unsaved lines whose first insert is under way, with the new row's id to come. */
   private readonly inserting = new WeakMap<PlanLine, Promise<number>>();
@@ -71,7 +74,7 @@ export class ResumeTimetable {
 
   /** "Add Responsibility": a blank responsibility, appended last without a read. */
   AddMultiListItem(): Promise<void> {
-    this.isResume.set(false);
+    this.cue.added();
     return this.store.executeNonQuery(INSERT_RESUME_RESPONSIBILITY).then((result) => {
       const blank: Responsibility = { Id: result.insertId, Responsibility: '', DoingCrisis: '', WhileResuming: '', ToResponsibility: '', lookup: [] };
       this.resumeItems.update((items) => [...items, blank]);
@@ -80,7 +83,7 @@ export class ResumeTimetable {
 
   /** A responsibility field was left: its text, exactly as typed, into its column. */
   ToggleMultiUpdate(text: string, column: ResponsibilityColumn, Id: number): Promise<void> {
-    this.isResume.set(true);
+    this.cue.ended();
     return this.store.executeNonQuery(recordFieldUpdate(UPDATE_RESUME_RESPONSIBILITY, column), [text, Id]).then(() => undefined, writeFailed);
   }
 
@@ -107,7 +110,14 @@ export class ResumeTimetable {
       // Left again before the reload gave it its Id: the row being made is updated, not made twice.
       return inserting.then((id) => this.store.executeNonQuery(UPDATE_LOOKUP_RESPONSIBILITY, [text, id])).then(() => this.reloadUnlessRemoved(line), writeFailed);
     }
-    const insert = this.store.executeNonQuery(INSERT_LOOKUP_RESPONSIBILITY, [text, ResumeId]).then((result) => result.insertId);
+    const insert = this.store.executeNonQuery(INSERT_LOOKUP_RESPONSIBILITY, [text, ResumeId]).then(
+      (result) => result.insertId,
+      (error: Error) => {
+        // Refused: the line keeps its text, and leaving it again tries the insert again.
+        this.inserting.delete(line);
+        throw error;
+      },
+    );
     this.inserting.set(line, insert);
     return insert.then(() => this.reloadUnlessRemoved(line), writeFailed);
   }

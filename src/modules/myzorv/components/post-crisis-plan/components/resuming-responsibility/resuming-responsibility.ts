@@ -2,10 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { AT_REST, FOCUSED } from '../../../../../../components/answer-field/answer-field';
-import { PageFrame } from '../../../../../../components/page-frame/page-frame';
-import { Baseclass } from '../../../../../../providers/baseclass';
-import { Database } from '../../../../../../providers/database/database';
+import { AT_REST, FOCUSED } from '@components/answer-field/answer-field';
+import { PageFrame } from '@components/page-frame/page-frame';
+import { Baseclass } from '@providers/baseclass';
+import { Database } from '@providers/database/database';
 import { ResumeTimetable, type PlanLine, type Responsibility, type ResponsibilityColumn } from './resume-timetable';
 import { RESUMING_RESPONSIBILITY_CONTENT } from './resuming-responsibility.content';
 import { StoredValue } from './stored-value';
@@ -29,7 +29,6 @@ export class ResumingResponsibilityPage {
   readonly content = RESUMING_RESPONSIBILITY_CONTENT;
   readonly timetable = new ResumeTimetable(inject(Database));
   readonly resumeItems = this.timetable.resumeItems;
-  readonly isResume = this.timetable.isResume;
 
   private readonly focused = signal<Focused>(null);
   private readonly baseclass = inject(Baseclass);
@@ -80,8 +79,8 @@ export class ResumingResponsibilityPage {
   /** A responsibility field: lit while focused, and on the last group right after an add. */
   fieldOpacity(item: Responsibility, column: ResponsibilityColumn, isLast: boolean): number {
     const focused = this.focused();
-    if (focused && typeof focused === 'object' && 'column' in focused && focused.Id === item.Id && focused.column === column) return FOCUSED;
-    return isLast && !this.isResume() ? FOCUSED : AT_REST;
+    const hasFocus = !!focused && typeof focused === 'object' && 'column' in focused && focused.Id === item.Id && focused.column === column;
+    return this.timetable.cue.opacity(isLast, hasFocus);
   }
 
   lineOpacity(line: PlanLine): number {
