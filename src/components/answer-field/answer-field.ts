@@ -1,4 +1,5 @@
 import { Component, input, signal } from '@angular/core';
+import { uniqueId } from '@app/unique-id';
 import type { AnswerForm } from './answer-form';
 
 /** Opacity of a field at rest and while it has the focus. */
@@ -17,8 +18,10 @@ export const FOCUSED = 1;
 })
 export class AnswerField {
   readonly form = input.required<AnswerForm>();
-  /** The column the answer is stored in; also the control's name and the element's id. */
+  /** The column the answer is stored in; also the control's name and the base of the element's id. */
   readonly column = input.required<string>();
+  /** The element's id: the column, numbered while another copy of the page holds it. */
+  readonly fieldId = uniqueId(() => this.column());
   readonly oneLine = input(false);
   /** What the field is for, read out to assistive technology. */
   readonly label = input<string>('');

@@ -1,5 +1,6 @@
 import { Component, computed, input, model, output, signal } from '@angular/core';
 import { IonDatetime, IonModal } from '@ionic/angular';
+import { uniqueId } from '@app/unique-id';
 import { AT_REST, FOCUSED } from '../answer-field/answer-field';
 import { dayOfPickerValue, formatPlanDate, pickerValueOf, type CalendarDay, type PlanDateFormat } from './plan-date';
 
@@ -25,6 +26,8 @@ export class DateField {
   readonly shown = computed(() => formatPlanDate(this.day(), this.format()));
   readonly pickerValue = computed(() => pickerValueOf(this.day()));
   readonly open = signal(false);
+  /** Numbered while another page on the stack shows a plan date. */
+  readonly fieldId = uniqueId(() => 'WhenWellDate');
   readonly opacity = signal(AT_REST);
 
   ToggleInputItem(): void {

@@ -2,6 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
+import { uniqueId } from '@app/unique-id';
 import { PageStack } from '../../app/page-stack';
 import { ROUTES, type RouteName } from '../../app/routes';
 
@@ -19,6 +20,7 @@ export class PageFrame {
   readonly page = input.required<RouteName>();
   /** The menu button's id where a page's frame needs one (the tool editor's). */
   readonly menuButtonId = input<string | null>(null);
+  readonly buttonId = uniqueId(() => this.menuButtonId());
 
   private readonly menus = inject(MenuController);
   private readonly stack = inject(PageStack);
