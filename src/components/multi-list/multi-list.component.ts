@@ -1,4 +1,4 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
@@ -21,24 +21,17 @@ export class MultiListComponent {
   readonly list = input.required<MultiList>();
   readonly PHONE_MAX_LENGTH = PHONE_MAX_LENGTH;
 
-  /** The field that has the focus, as record `Id` and column. */
-  private readonly focused = signal<string | null>(null);
-
   text(row: ShownRecord, field: RecordField): string {
     const value = row[field.column];
     return value == null ? '' : String(value);
   }
 
-  opacity(row: ShownRecord, field: RecordField, isLast: boolean): number {
-    return this.list().cue.opacity(isLast, this.focused() === `${row.Id}:${field.column}`);
-  }
-
-  ToggleMultiInput(row: ShownRecord, field: RecordField): void {
-    this.focused.set(`${row.Id}:${field.column}`);
+  /** At rest; a field with the focus is drawn in full by the stylesheet, so focus changes redraw nothing else. */
+  opacity(isLast: boolean): number {
+    return this.list().cue.opacity(isLast, false);
   }
 
   ToggleMultiUpdate(target: EventTarget | null, row: ShownRecord, field: RecordField): void {
-    this.focused.set(null);
     this.list().store(field.column, row.Id, (target as HTMLInputElement).value);
   }
 
