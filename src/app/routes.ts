@@ -168,7 +168,11 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     title: 'Welcome',
     load: () => import('../modules/startup/components/home-page/home-page').then((m) => m.HomePage),
   },
-  TakeTourPage: { segment: 'take-tour', title: 'ZORV App Tutorial' },
+  TakeTourPage: {
+    segment: 'take-tour',
+    title: 'ZORV App Tutorial',
+    load: () => import('../modules/take-tour/components/take-tour/take-tour').then((m) => m.TakeTourPage),
+  },
 };
 
 /** The route whose segment this is, if any. */
