@@ -1,7 +1,7 @@
 import { ElementRef, Injector, afterNextRender, inject } from '@angular/core';
-import { handleWhileShown } from '../../../../app/while-shown';
-import { adjust } from '../../../../components/answer-field/adjust';
-import { AnswerForm, GUIDANCE_ANSWERS } from '../../../../components/answer-field/answer-form';
+import { handleWhileShown } from '@app/while-shown';
+import { adjust } from '@components/answer-field/adjust';
+import { AnswerForm, GUIDANCE_ANSWERS } from '@components/answer-field/answer-form';
 import { SingleRowWriter } from '@providers/single-row';
 
 /**

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { AnswerField } from '../../../../components/answer-field/answer-field';
-import { PageFrame } from '../../../../components/page-frame/page-frame';
+import { AnswerField } from '@components/answer-field/answer-field';
+import { PageFrame } from '@components/page-frame/page-frame';
 import { WHATIS_ZORV_CONTENT } from './whatis-zorv.content';
 import { whatisZorvAnswers } from './whatis-zorv-answers';
 

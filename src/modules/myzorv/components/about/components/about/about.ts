@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { SETTINGS } from '../../../../../../app/settings';
-import { PageFrame } from '../../../../../../components/page-frame/page-frame';
-import { BROWSER_VIEW_OPTIONS, BrowserView } from '../../../../../../platform/browser-view';
+import { SETTINGS } from '@app/settings';
+import { PageFrame } from '@components/page-frame/page-frame';
+import { BROWSER_VIEW_OPTIONS, BrowserView } from '@platform/browser-view';
 import { ABOUT_CONTENT } from './about.content';
 
 /** What the method is, with the ways out to the maker: store, mailbox and privacy page. */

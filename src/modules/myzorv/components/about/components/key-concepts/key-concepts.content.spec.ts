@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { columnsOf } from '../../../../../../providers/completed-forms';
+import { columnsOf } from '@providers/completed-forms';
 import { KEY_CONCEPTS, KEY_CONCEPT_COLUMNS, NO_CONCEPT } from './key-concepts.content';
 
 describe('key concepts', () => {

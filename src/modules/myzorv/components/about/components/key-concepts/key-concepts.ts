@@ -1,8 +1,8 @@
 import { Component, computed, signal } from '@angular/core';
 import { IonContent, IonSelect, IonSelectOption } from '@ionic/angular';
-import { AnswerField } from '../../../../../../components/answer-field/answer-field';
-import { PageFrame } from '../../../../../../components/page-frame/page-frame';
-import { whatisZorvAnswers } from '../../../whatis-zorv/whatis-zorv-answers';
+import { AnswerField } from '@components/answer-field/answer-field';
+import { PageFrame } from '@components/page-frame/page-frame';
+import { whatisZorvAnswers } from '@modules/myzorv/components/whatis-zorv/whatis-zorv-answers';
 import { KEY_CONCEPTS, KEY_CONCEPT_COLUMNS, NO_CONCEPT } from './key-concepts.content';
 
 /** Five key concepts of the method, each with two questions the person answers in their own words. */

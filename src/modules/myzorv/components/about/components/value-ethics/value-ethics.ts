@@ -1,6 +1,6 @@
 import { Component, signal, type WritableSignal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { PageFrame } from '../../../../../../components/page-frame/page-frame';
+import { PageFrame } from '@components/page-frame/page-frame';
 import { VALUES, VALUE_ETHICS_HINT, VALUE_ETHICS_INTRO, type ValueFlag } from './value-ethics.content';
 
 /** Fourteen values, each showing its indicator while tapped open; nothing is stored. */
