@@ -1,7 +1,9 @@
-import { Component, OnInit, signal } from '@angular/core';
-import { planDateOrToday, todayOf, type CalendarDay } from '../../../../components/date-field/plan-date';
-import { SELECT_WHENWELL, UPDATE_CRISISITEM } from '../../../../providers/constants';
-import { SLIDE_PAGE_IMPORTS, SlidePage } from '../slide-page/slide-page';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { planDateOrToday, todayOf, type CalendarDay } from '@components/date-field/plan-date';
+import { SELECT_WHENWELL, UPDATE_CRISISITEM } from '@providers/constants';
+import { Database } from '@providers/database/database';
+import { SingleRowWriter } from '@providers/single-row';
+import { SLIDE_PAGE_IMPORTS, slidePage } from '../slide-page/slide-page';
 import { CRISIS_CONTENT } from './crisis.content';
 
 /** The Crisis Plan: the plan date, five lists and five answers on three slides. */
@@ -11,14 +13,13 @@ import { CRISIS_CONTENT } from './crisis.content';
   templateUrl: '../slide-page/slide-page.html',
   styleUrl: '../slide-page/slide-page.scss',
 })
-export class CrisisPage extends SlidePage implements OnInit {
+export class CrisisPage implements OnInit {
   /** Today, when the instance is built: the date field's default. */
   readonly currentDate: CalendarDay = todayOf();
-  override readonly WhenWellDate = signal<CalendarDay>(this.currentDate);
-
-  constructor() {
-    super(CRISIS_CONTENT);
-  }
+  readonly WhenWellDate = signal<CalendarDay>(this.currentDate);
+  readonly page = slidePage(CRISIS_CONTENT, { day: this.WhenWellDate, closed: (shown) => this.onSelectChange(shown) });
+  private readonly store = inject(Database);
+  private readonly rows = inject(SingleRowWriter);
 
   ngOnInit(): void {
     this.GetCrisis();
@@ -31,12 +32,12 @@ export class CrisisPage extends SlidePage implements OnInit {
 
   ionViewDidEnter(): void {
     this.rows.ensureRow('Crisis').then(() => this.Listdata(), () => undefined);
-    this.rows.ensureRow('whatisZorv').then(() => this.ListData(), () => undefined);
+    this.rows.ensureRow('whatisZorv').then(() => this.page.lists.ListData(), () => undefined);
   }
 
   /** Reads the five answers. */
   GetCrisis(): void {
-    this.readAnswers();
+    this.page.readAnswers();
   }
 
   /** Reads the plan date; NULL, empty or unreadable text shows today. */
@@ -50,7 +51,7 @@ export class CrisisPage extends SlidePage implements OnInit {
   }
 
   /** The date field's picker closed: stores the text it shows, whatever was chosen. */
-  override onSelectChange(shown: string | null): void {
+  onSelectChange(shown: string | null): void {
     const text = (shown ?? '').trim();
     this.rows.write(UPDATE_CRISISITEM, 'WhenWellDate', text, 'Crisis').then(
       () => console.log('WhenWellDate stored'),

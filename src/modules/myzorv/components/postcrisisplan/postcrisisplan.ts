@@ -1,5 +1,6 @@
-import { Component, OnInit } from '@angular/core';
-import { SLIDE_PAGE_IMPORTS, SlidePage } from '../slide-page/slide-page';
+import { Component, OnInit, inject } from '@angular/core';
+import { SingleRowWriter } from '@providers/single-row';
+import { SLIDE_PAGE_IMPORTS, slidePage } from '../slide-page/slide-page';
 import { POSTCRISISPLAN_CONTENT } from './postcrisisplan.content';
 
 /** The Post-Crisis Plan: ten lists and seven answers on four slides. */
@@ -9,10 +10,9 @@ import { POSTCRISISPLAN_CONTENT } from './postcrisisplan.content';
   templateUrl: '../slide-page/slide-page.html',
   styleUrl: '../slide-page/slide-page.scss',
 })
-export class PostcrisisplanPage extends SlidePage implements OnInit {
-  constructor() {
-    super(POSTCRISISPLAN_CONTENT);
-  }
+export class PostcrisisplanPage implements OnInit {
+  readonly page = slidePage(POSTCRISISPLAN_CONTENT);
+  private readonly rows = inject(SingleRowWriter);
 
   ngOnInit(): void {
     this.GetPostCrisis();
@@ -21,11 +21,11 @@ export class PostcrisisplanPage extends SlidePage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.ListData();
+    this.page.lists.ListData();
   }
 
   /** Reads the seven answers. */
   GetPostCrisis(): void {
-    this.readAnswers();
+    this.page.readAnswers();
   }
 }
