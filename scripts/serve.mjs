@@ -1,6 +1,7 @@
-// Serves the production build on this machine only, with the single-page fallback.
-// DIST=zorv-e2e serves the browser-test build instead.
-import { createReadStream, statSync } from 'node:fs';
+// Serves the production build on this machine only, with the single-page fallback, the
+// headers a static host must send (the README lists them), and the build's brotli and gzip
+// copies where the request accepts them. DIST=zorv-e2e serves the browser-test build instead.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,16 +25,63 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The copies the build writes, best first. */
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/**
+ * The page's own policy, from the built page, sent as a header too: a header also covers
+ * the workers' scripts, and only a header can forbid other sites to frame the app.
+ */
+function policyOfBuild() {
+  let page;
+  try {
+    page = readFileSync(join(root, 'index.html'), 'utf8');
+  } catch {
+    console.error('Nothing to serve yet: run `npm run build` first.');
+    process.exit(1);
+  }
+  const meta = /<meta\b[^>]*http-equiv=["']?Content-Security-Policy["']?[^>]*>/i.exec(page)?.[0];
+  const policy = meta && /\bcontent="([^"]*)"/i.exec(meta)?.[1];
+  if (!policy) {
+    console.error('The built page carries no Content-Security-Policy to send.');
+    process.exit(1);
+  }
+  return `${policy.trim().replace(/;\s*$/, '')}; frame-ancestors 'none'`;
+}
+// `--check-port` only tells whether the port is free, before a build that takes a while.
+const checkOnly = process.argv.includes('--check-port');
+const policy = checkOnly ? '' : policyOfBuild();
+
 function fileFor(pathname) {
   const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
   const file = join(root, relative);
   if (!file.startsWith(root) && file + sep !== root) return null;
-  try {
-    if (statSync(file).isFile()) return file;
-  } catch {
-    // not a file: an address of the app itself
-  }
+  if (isFile(file)) return file;
+  // Not a file: an address of the app itself.
   return extname(relative) ? null : join(root, 'index.html');
+}
+
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The encodings the request accepts (a weight of 0 refuses one). */
+function accepted(header = '') {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    weights.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  return (encoding) => (weights.get(encoding) ?? weights.get('*') ?? 0) > 0;
 }
 
 const server = createServer((req, res) => {
@@ -43,19 +91,31 @@ const server = createServer((req, res) => {
   } catch {
     file = null;
   }
+  const headers = { 'content-security-policy': policy, 'x-content-type-options': 'nosniff' };
   if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    res.writeHead(404, { ...headers, 'content-type': 'text/plain; charset=utf-8' }).end('not found');
     return;
   }
+  const accepts = accepted(req.headers['accept-encoding']);
+  const [encoding, suffix] = ENCODINGS.find(([name, ending]) => accepts(name) && isFile(file + ending)) ?? [];
+  const sent = encoding ? file + suffix : file;
   res.writeHead(200, {
+    ...headers,
     'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'content-length': statSync(sent).size,
     'cache-control': 'no-cache',
-    'x-content-type-options': 'nosniff',
-    // Isolated, so the store's worker can tell a closing page in shared memory what it has answered.
-    'cross-origin-opener-policy': 'same-origin',
-    'cross-origin-embedder-policy': 'require-corp',
+    ...(ENCODINGS.some(([, ending]) => isFile(file + ending)) ? { vary: 'accept-encoding' } : {}),
+    ...(encoding ? { 'content-encoding': encoding } : {}),
   });
-  createReadStream(file).pipe(res);
+  createReadStream(sent).pipe(res);
 });
 
-server.listen(port, host, () => console.log(`ZORV is served at http://${host}:${port}/`));
+server.on('error', (error) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is in use on ${host}: choose another with PORT, for example PORT=${port + 1} npm start`);
+  process.exit(1);
+});
+server.listen(port, host, () => {
+  if (checkOnly) server.close();
+  else console.log(`ZORV is served at http://${host}:${port}/`);
+});
