@@ -91,7 +91,13 @@ const server = createServer((req, res) => {
   } catch {
     file = null;
   }
-  const headers = { 'content-security-policy': policy, 'x-content-type-options': 'nosniff' };
+  const headers = {
+    'content-security-policy': policy,
+    'x-content-type-options': 'nosniff',
+    // Isolated, so the store's worker can tell a closing page in shared memory what it has answered.
+    'cross-origin-opener-policy': 'same-origin',
+    'cross-origin-embedder-policy': 'require-corp',
+  };
   if (!file) {
     res.writeHead(404, { ...headers, 'content-type': 'text/plain; charset=utf-8' }).end('not found');
     return;
