@@ -1,31 +1,13 @@
 // Who Takes Over with 200 stored records: from the "Add Item" tap to the new record shown,
 // and from a field left to its text durable in the file, beside the bare engine's insert,
 // update and read of the same rows in the same run.
+import { median, timeFromPress } from './press-timing.mjs';
+
 const RECORDS = 200;
 const ROUNDS = 7;
 const INSERT = 'INSERT INTO LookUpTakesCare DEFAULT VALUES';
 const UPDATE = 'UPDATE LookUpTakesCare SET CareName = ? WHERE Id=?';
 const SELECT = 'SELECT * FROM LookUpTakesCare';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** Resolves, in the page, with the time from the next pointer press to the first frame where `done()` holds. */
-function timeFromPress(page, done, arg) {
-  return page.evaluate(
-    ([doneText, a]) =>
-      new Promise((resolve) => {
-        const isDone = new Function('arg', `return (${doneText})(arg)`);
-        let start;
-        document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
-        const frame = () => {
-          if (start !== undefined && isDone(a)) resolve(performance.now() - start);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    [done.toString(), arg],
-  );
-}
 
 export default async function records({ report, openApp }) {
   const { context, page } = await openApp();

@@ -1,6 +1,8 @@
 // Stressors with 1,000 stored items: the time to show the page, and the time from an
 // "Add Item" text being left to the new item shown, beside the bare store's write and read
 // of the same rows.
+import { median, timeFromPress } from './press-timing.mjs';
+
 const ITEMS = 1000;
 const ROUNDS = 7;
 const INSERT = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
@@ -15,27 +17,6 @@ async function menuEvent(page, event, action) {
   await action();
   await page.waitForFunction((e) => globalThis.__menuEvent === e, event);
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** Resolves, in the page, with the time from the next pointer press to the first frame where `done()` holds. */
-function timeFromPress(page, done, arg) {
-  return page.evaluate(
-    ([doneText, a]) =>
-      new Promise((resolve) => {
-        const isDone = new Function('arg', `return (${doneText})(arg)`);
-        let start;
-        document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
-        const frame = () => {
-          if (start !== undefined && isDone(a)) resolve(performance.now() - start);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    [done.toString(), arg],
-  );
-}
-
 
 export default async function sectionPage({ report, openApp }) {
   const { context, page } = await openApp();
