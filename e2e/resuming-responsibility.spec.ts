@@ -205,7 +205,7 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
     await context.close();
   });
 
-  test('a plan line typed in when the app is hidden is stored', async ({ page }) => {
+  test('the input that has the focus is stored when the app is hidden, and when the back key leaves the page', async ({ page }) => {
     await openTimetable(page);
     await sql(page, 'INSERT INTO ResumeResponsible DEFAULT VALUES');
     await page.reload();
@@ -217,5 +217,11 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await expect.poll(() => rows(page, LINES)).toEqual([{ Id: 1, ResumeId: 1, Content: 'still here' }]);
+
+    await fields(page, 0).first().click();
+    await page.keyboard.type('the garden');
+    await page.goBack();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Welcome');
+    await expect.poll(async () => (await rows(page, RESPONSIBILITIES))[0]['Responsibility']).toBe('the garden');
   });
 });

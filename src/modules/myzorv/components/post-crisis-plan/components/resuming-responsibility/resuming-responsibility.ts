@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
+import { handleWhileShown } from '@app/while-shown';
 import { AT_REST, FOCUSED } from '@components/answer-field/answer-field';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { Baseclass } from '@providers/baseclass';
@@ -34,6 +35,11 @@ export class ResumingResponsibilityPage {
   private readonly baseclass = inject(Baseclass);
   private readonly unsavedKeys = new WeakMap<PlanLine, number>();
   private nextUnsavedKey = -1;
+
+  constructor() {
+    // No topics: only the field that has the focus when the back key leaves the page is stored.
+    handleWhileShown({});
+  }
 
   ionViewWillEnter(): void {
     void this.GetResume();
