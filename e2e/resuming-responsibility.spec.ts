@@ -140,6 +140,13 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
 
     await typeAndLeave(lines(page, 0).first(), '  ask for help  ');
     await expect.poll(() => rows(page, LINES)).toEqual([{ Id: 1, ResumeId: 1, Content: '  ask for help  ' }]);
+
+    // A line typed and left by the tap on "Add Item": the line it adds stays.
+    await lines(page, 0).first().click();
+    await lines(page, 0).first().pressSequentially('!');
+    await button(page, 0, 'Add Item').click();
+    await expect.poll(() => rows(page, LINES)).toEqual([{ Id: 1, ResumeId: 1, Content: '  ask for help  !' }]);
+    await expect.poll(() => values(lines(page, 0))).toEqual(['  ask for help  !', '']);
   });
 
   test('"Remove Item" on an unsaved line deletes nothing; on a new line that has the focus it leaves no row', async ({ page }) => {

@@ -144,6 +144,22 @@ describe('the timetable: plan lines', () => {
     expect(await store.executeReader(LINES)).toEqual([{ Id: 1, ResumeId: id, Content: '  call the bank  ' }]);
   });
 
+  it('a line added while another line\'s leave is being stored stays, after the stored lines', async () => {
+    const { store, page } = await timetable();
+    const id = await responsibilityWithLines(store, 'first');
+    await page.GetResume();
+    page.AddSingleListItem(id);
+    const leaving = page.UpdateSingleList('second', id, page.resumeItems()[0].lookup[1]);
+    // "Add Item" tapped right after the tap that left the line.
+    page.AddSingleListItem(id);
+    await leaving;
+    expect(page.resumeItems()[0].lookup).toEqual([
+      { Id: 1, ResumeId: id, Content: 'first' },
+      { Id: 2, ResumeId: id, Content: 'second' },
+      { Id: 0, ResumeId: id, Content: '' },
+    ]);
+  });
+
   it('a line left twice before the reload is stored once', async () => {
     const { store, page } = await timetable();
     const id = await responsibilityWithLines(store);

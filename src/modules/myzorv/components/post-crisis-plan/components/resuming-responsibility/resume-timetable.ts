@@ -50,22 +50,30 @@ export class ResumeTimetable {
   /** The read whose rows are shown; batches of plan lines of older reads are dropped. */
   private shownRead = 0;
   private issuedReads = 0;
+  /** Orders writes and new lines: a reload drops only the unsaved lines older than its write. */
+  private clock = 0;
+  private readonly born = new WeakMap<PlanLine, number>();
 
   constructor(private readonly store: Database) {}
 
-  /** Reads the timetable again. Settles once every plan-line read has answered. */
-  GetResume(): Promise<void> {
+  /**
+   * Reads the timetable again. Unsaved lines are dropped, except those added after the
+   * write this read follows (`since`): an "Add Item" tapped while a line's leave was being
+   * stored keeps its new line. Settles once every plan-line read has answered.
+   */
+  GetResume(since = ++this.clock): Promise<void> {
     const read = ++this.issuedReads;
     return this.store.executeReader(SELECT_RESUME_RESPONSIBILITY).then((rows) => {
       this.shownRead = read;
       // A group keeps its stored lines on screen until its own batch arrives, so an input
-      // in use is not taken away in between; unsaved lines are gone with the old groups.
-      const shownLines = new Map(this.resumeItems().map((r) => [r.Id, r.lookup.filter((line) => line.Id !== 0)]));
+      // in use is not taken away in between.
+      const shownLines = new Map(this.resumeItems().map((r) => [r.Id, r.lookup.filter((line) => line.Id !== 0 || this.newer(line, since))]));
       this.resumeItems.set(rows.map((row) => ({ ...(row as unknown as Responsibility), lookup: shownLines.get(Number(row['Id'])) ?? [] })));
       return Promise.all(
         rows.map((row) =>
           this.store.executeReader(SELECT_LOOKUP_RESPONSIBILITY, [row['Id']]).then((lines) => {
-            if (this.shownRead === read) this.setLines(Number(row['Id']), lines as unknown as PlanLine[]);
+            if (this.shownRead !== read) return;
+            this.changeLines(Number(row['Id']), (shown) => [...(lines as unknown as PlanLine[]), ...shown.filter((line) => line.Id === 0 && this.newer(line, since))]);
           }, readFailed),
         ),
       ).then(() => undefined);
@@ -89,26 +97,29 @@ export class ResumeTimetable {
 
   /** "Remove Responsibility": the row goes, and its plan lines with it. */
   DeleteMultiList(Id: number): Promise<void> {
+    const since = ++this.clock;
     const deleted = this.store.executeNonQuery(DELETE_RESUME_RESPONSIBILITY, [Id]);
     this.store.executeNonQuery(DELETE_LOOKUP_RESPONSIBILITY_ORPHANS).catch(writeFailed);
-    return deleted.then(() => this.GetResume(), writeFailed);
+    return deleted.then(() => this.GetResume(since), writeFailed);
   }
 
   /** "Add Item": an empty line at the end of the group, on screen only. */
   AddSingleListItem(ResumeId: number): void {
     const line: PlanLine = { Id: 0, Content: '', ResumeId };
+    this.born.set(line, ++this.clock);
     this.changeLines(ResumeId, (lines) => [...lines, line]);
   }
 
   /** A plan line was left: the first time it is inserted, afterwards updated by its `Id`. */
   UpdateSingleList(text: string, ResumeId: number, line: PlanLine): Promise<void> {
+    const since = ++this.clock;
     if (line.Id !== 0) {
-      return this.store.executeNonQuery(UPDATE_LOOKUP_RESPONSIBILITY, [text, line.Id]).then(() => this.GetResume(), writeFailed);
+      return this.store.executeNonQuery(UPDATE_LOOKUP_RESPONSIBILITY, [text, line.Id]).then(() => this.GetResume(since), writeFailed);
     }
     const inserting = this.inserting.get(line);
     if (inserting) {
       // Left again before the reload gave it its Id: the row being made is updated, not made twice.
-      return inserting.then((id) => this.store.executeNonQuery(UPDATE_LOOKUP_RESPONSIBILITY, [text, id])).then(() => this.reloadUnlessRemoved(line), writeFailed);
+      return inserting.then((id) => this.store.executeNonQuery(UPDATE_LOOKUP_RESPONSIBILITY, [text, id])).then(() => this.reloadUnlessRemoved(line, since), writeFailed);
     }
     const insert = this.store.executeNonQuery(INSERT_LOOKUP_RESPONSIBILITY, [text, ResumeId]).then(
       (result) => result.insertId,
@@ -119,28 +130,30 @@ export class ResumeTimetable {
       },
     );
     this.inserting.set(line, insert);
-    return insert.then(() => this.reloadUnlessRemoved(line), writeFailed);
+    return insert.then(() => this.reloadUnlessRemoved(line, since), writeFailed);
   }
 
   /** "Remove Item". A new line whose first insert is under way is removed from the store once made. */
   DeleteSingleList(line: PlanLine): Promise<void> {
+    const since = ++this.clock;
     const inserting = line.Id === 0 ? this.inserting.get(line) : undefined;
     if (inserting) {
       this.removed.add(line);
       this.changeLines(line.ResumeId, (lines) => lines.filter((shown) => shown !== line));
-      return inserting.then((id) => this.store.executeNonQuery(DELTE_LOOKUP_RESPONSIBILITY, [id])).then(() => this.GetResume(), writeFailed);
+      return inserting.then((id) => this.store.executeNonQuery(DELTE_LOOKUP_RESPONSIBILITY, [id])).then(() => this.GetResume(since), writeFailed);
     }
     // An unsaved line deletes no row; the reload takes it off the screen.
-    return this.store.executeNonQuery(DELTE_LOOKUP_RESPONSIBILITY, [line.Id]).then(() => this.GetResume(), writeFailed);
+    return this.store.executeNonQuery(DELTE_LOOKUP_RESPONSIBILITY, [line.Id]).then(() => this.GetResume(since), writeFailed);
   }
 
-  private reloadUnlessRemoved(line: PlanLine): Promise<void> | void {
+  private reloadUnlessRemoved(line: PlanLine, since: number): Promise<void> | void {
     // The removal reads again itself, once the row is gone.
-    if (!this.removed.has(line)) return this.GetResume();
+    if (!this.removed.has(line)) return this.GetResume(since);
   }
 
-  private setLines(ResumeId: number, lines: PlanLine[]): void {
-    this.changeLines(ResumeId, () => lines);
+  /** An unsaved line added after that moment. */
+  private newer(line: PlanLine, since: number): boolean {
+    return (this.born.get(line) ?? 0) > since;
   }
 
   private changeLines(ResumeId: number, change: (lines: readonly PlanLine[]) => readonly PlanLine[]): void {
