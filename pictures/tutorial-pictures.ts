@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { statSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, storeReady, test } from '../e2e/fixtures';
-import { open, tapAway } from '../e2e/lists';
+import { expect, test } from '../e2e/fixtures';
+import { tapAway } from '../e2e/lists';
 import { openMainMenu, topPage } from '../e2e/menus';
 
 /** Where slide n's picture goes. */
@@ -11,6 +11,16 @@ const picture = (n: number) => resolve(__dirname, `../src/assets/images/${n}-17.
 const MOST_BYTES = 1.5 * 1024 * 1024;
 
 const MARK = '3px solid #d32f2f';
+
+/**
+ * Opens the app at a page's address and waits for the page. Only what a person sees is
+ * used: the production build hands nothing to a script.
+ */
+async function open(page: Page, segment: string, title: string) {
+  await page.goto('/' + segment);
+  await expect(topPage(page).locator('ion-title')).toHaveText(title);
+  await expect(topPage(page)).not.toHaveClass(/ion-page-invisible/);
+}
 
 /** Takes slide n's picture, with the control it tells of ringed in red. */
 async function shoot(page: Page, n: number, mark?: Locator) {
@@ -51,8 +61,7 @@ async function addTool(page: Page, text: string, icon: number, keepOpen = false)
 }
 
 test('the tutorial pictures', async ({ page }) => {
-  await page.goto('/');
-  await storeReady(page);
+  await open(page, '', 'Welcome');
 
   // 1-3: the home page, the main menu, the logo.
   await shoot(page, 1, page.getByRole('button', { name: 'My ZORV' }));
