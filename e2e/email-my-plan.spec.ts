@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, rows, sql, storeReady, test } from './fixtures';
 import { addItem, open, shown } from './lists';
 import { alertsShown, composerAnswers, countAlerts, mails, readAttachment, savedWithoutComposer } from './mail';
-import { andWait, mainMenu, openMainMenu, topPage } from './menus';
+import { andWait, mainMenu, openMainMenu, opensPage, topPage } from './menus';
 
 const SECTIONS = [
   'Wellness Toolbox',
@@ -46,14 +46,12 @@ test.describe('Email My Plan', () => {
     await page.goto('/wellness-toolbox');
     await expect(page.locator('page-wellness-toolbox ion-button.build')).toHaveCount(2);
     for (const [list, tool, icon] of [[1, 'walk in the park', 1], [2, 'learn to paint', null]] as const) {
-      const toolboxes = await page.locator('page-wellness-toolbox').count();
       await page.locator('page-wellness-toolbox').last().locator('ion-button.build').nth(list - 1).click();
       const editor = page.locator('page-addtool').last();
       await expect(editor.locator('ion-input input')).toBeVisible();
       await editor.locator('ion-input input').fill(tool);
       if (icon) await editor.locator(`.icon-cell[data-icon-id="${icon}"] img`).click();
-      await editor.locator('ion-button.save').click();
-      await expect(page.locator('page-wellness-toolbox')).toHaveCount(toolboxes + 1);
+      await opensPage(page, 'page-wellness-toolbox', () => editor.locator('ion-button.save').click());
     }
     await expect.poll(() => rows(page, 'SELECT Content, IconId, QId FROM Tool')).toEqual([
       { Content: 'walk in the park', IconId: 1, QId: 1 },

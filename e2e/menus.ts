@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The main menu and the tool picker. */
 export const mainMenu = (page: Page) => page.locator('ion-menu[side="start"]');
@@ -36,3 +36,15 @@ export const openToolPicker = (page: Page) =>
       return (document.querySelector('ion-menu[side="end"]') as HTMLElement & { open(): Promise<boolean> }).open();
     }),
   );
+
+/** How many pages the stack holds, built or released. */
+export const stackDepth = (page: Page) =>
+  page.evaluate(() => (globalThis as never as { __zorvPageStack: { stack: readonly string[] } }).__zorvPageStack.stack.length);
+
+/** Does what opens one page, and waits until it is the one on top (`tag`, such as "page-addtool"). */
+export async function opensPage(page: Page, tag: string, action: () => Promise<unknown>) {
+  const depth = await stackDepth(page);
+  await action();
+  await expect.poll(() => stackDepth(page)).toBe(depth + 1);
+  await expect.poll(() => topPage(page).evaluate((element) => element.tagName.toLowerCase())).toBe(tag);
+}

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
 import { alertsShown, countAlerts, mails, readAttachment } from './mail';
-import { andWait, mainMenu, openMainMenu, openToolPicker, toolPicker } from './menus';
+import { andWait, mainMenu, openMainMenu, openToolPicker, opensPage, stackDepth, toolPicker } from './menus';
 
 const INSERT_TOOL_ROW = 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)';
 const TOOLS = 'SELECT * FROM Tool';
 const REFERENCES = 'SELECT ReferenceId, PageType FROM WELLNESSTOOL';
 
-// Pages stay on the stack under the one pushed last, which is the last of its kind.
+// The page on top is the last of its kind built.
 const toolbox = (page: Page) => page.locator('page-wellness-toolbox').last();
 const editor = (page: Page) => page.locator('page-addtool').last();
 const toolRows = (page: Page, qid: 1 | 2) => toolbox(page).locator(`ion-list.tools[data-qid="${qid}"] .tool-row`);
@@ -25,9 +25,7 @@ async function seed(page: Page, tools: [string, number | null, number][]) {
 
 /** Does what opens a tool editor and waits for the new one, on top of any older one. */
 async function opensEditor(page: Page, action: () => Promise<unknown>) {
-  const editors = await page.locator('page-addtool').count();
-  await action();
-  await expect(page.locator('page-addtool')).toHaveCount(editors + 1);
+  await opensPage(page, 'page-addtool', action);
 }
 
 async function openEditorOnNew(page: Page, list: 1 | 2) {
@@ -46,9 +44,7 @@ async function type(page: Page, text: string) {
 
 /** Taps Save and waits for the toolbox that it opens. */
 async function save(page: Page) {
-  const toolboxes = await page.locator('page-wellness-toolbox').count();
-  await editor(page).locator('ion-button.save').click();
-  await expect(page.locator('page-wellness-toolbox')).toHaveCount(toolboxes + 1);
+  await opensPage(page, 'page-wellness-toolbox', () => editor(page).locator('ion-button.save').click());
   await expect(page).toHaveURL(/\/wellness-toolbox$/);
 }
 
@@ -242,7 +238,7 @@ test.describe('Wellness Toolbox', () => {
   });
 
   test('a double tap on Save, Delete or Cancel acts once: one tool stored, one page opened or left', async ({ page }) => {
-    const pages = page.locator('ion-nav > .ion-page');
+    const depth = () => stackDepth(page);
     await seed(page, [['keep me', null, 1]]);
     await openToolbox(page);
 
@@ -250,26 +246,26 @@ test.describe('Wellness Toolbox', () => {
     await type(page, 'dance');
     await editor(page).locator('ion-button.save').dblclick();
     await expect(toolRows(page, 2).locator('.tool-text')).toHaveText(['dance']);
-    await expect(pages).toHaveCount(4);
+    await expect.poll(depth).toBe(4);
     expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'keep me', IconId: null, QId: 1 }, { Id: 2, Content: 'dance', IconId: null, QId: 2 }]);
 
     await openEditorOn(page, 2, 0, 'dance');
     await editor(page).locator('ion-button.delete').dblclick();
     await expect(toolRows(page, 2)).toHaveCount(0);
-    await expect(pages).toHaveCount(6);
+    await expect.poll(depth).toBe(6);
 
     await openEditorOn(page, 1, 0, 'keep me');
     await editor(page).locator('ion-button.cancel').dblclick();
-    await expect(pages).toHaveCount(6);
+    await expect.poll(depth).toBe(6);
     await expect(page).toHaveURL(/\/wellness-toolbox$/);
     expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'keep me', IconId: null, QId: 1 }]);
 
     // Shown again by the back key, the editor's buttons work again.
     await page.goBack();
-    await expect(pages).toHaveCount(5);
+    await expect.poll(depth).toBe(5);
     await expect(page).toHaveURL(/\/addtool/);
     await save(page);
-    await expect(pages).toHaveCount(6);
+    await expect.poll(depth).toBe(6);
   });
 
   test('Delete removes the tool at once and takes its id out of every stored tool list', async ({ page }) => {
@@ -278,9 +274,7 @@ test.describe('Wellness Toolbox', () => {
     await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['3', 7]);
     await openToolbox(page);
     await openEditorOn(page, 1, 1, 'three');
-    const toolboxes = await page.locator('page-wellness-toolbox').count();
-    await editor(page).locator('ion-button.delete').click();
-    await expect(page.locator('page-wellness-toolbox')).toHaveCount(toolboxes + 1);
+    await opensPage(page, 'page-wellness-toolbox', () => editor(page).locator('ion-button.delete').click());
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(toolRows(page, 1).locator('.tool-text')).toHaveText(['one']);
     expect((await rows(page, TOOLS)).map((r) => r['Id'])).toEqual([1, 2]);

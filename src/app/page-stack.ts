@@ -1,93 +1,233 @@
 import { Injectable } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
+import { closeTopOverlay } from './overlays';
+import { reloadForMissingPage } from './reload-for-new-build';
 import { ROUTES, routeOfSegment, type RouteName } from './routes';
 
 type Params = Record<string, unknown>;
-type Entry = { depth?: number; params?: Params | null };
+
+/** One page on the stack: which page, and what it was opened for. */
+export interface StackEntry {
+  readonly key: string;
+  readonly name: RouteName;
+  params: Params | null;
+}
+
+/** What a history entry keeps of its page: a reload or the back key opens it again from this. */
+interface Saved {
+  key?: string;
+  /** The entry's place in the tab's history. */
+  pos?: number;
+  params?: Params | null;
+}
+
+/**
+ * How many pages nearest the top stay built. A deeper page is released, and built again
+ * (same parameters, its rows read afresh) when the back key reaches it, so a long session
+ * does not keep every page it ever opened in memory.
+ */
+export const BUILT_PAGES = 3;
+
+let lastKey = 0;
 
 /**
  * The one page stack. Pages are opened by route name; the URL shows the top page's
- * segment, and the browser's back (the phone's back key) pops one page.
+ * segment, and the browser's back (the phone's back key) pops one page, or first closes
+ * the dialog or menu that is open. Each history entry names its page by a key, so however
+ * fast the keys come, the page shown ends as the one of the entry the browser is on.
  */
 @Injectable({ providedIn: 'root' })
 export class PageStack {
   private nav?: IonNav;
-  private readonly names: RouteName[] = [];
+  private readonly entries: StackEntry[] = [];
+  /** The keys of the pages built, in the framework's order: those still on the stack, then those left. */
+  private built: string[] = [];
+  /** The place of the history entry shown, once known. */
+  private pos?: number;
+  private settling?: Promise<void>;
+  private dirty = false;
+  private replacingRoot = false;
 
   attach(nav: IonNav): void {
     this.nav = nav;
-    addEventListener('popstate', (event: PopStateEvent) => void this.moved(event.state as Entry | null));
+    addEventListener('popstate', () => this.moved());
   }
 
   /** The route names on the stack, bottom first. */
   get stack(): readonly RouteName[] {
-    return this.names;
+    return this.entries.map((entry) => entry.name);
   }
 
-  async setRoot(name: RouteName, params?: Params): Promise<void> {
-    const page = await this.load(name);
-    if (!page || !this.nav) return;
-    // The stack and the history change before the transition, so a back key pressed during it pops this page.
-    this.names.splice(0, this.names.length, name);
-    history.replaceState({ depth: 1 }, '', this.address(name));
-    await this.nav.setRoot(page, params);
+  /** The page on top: the one shown, or about to be. */
+  get top(): StackEntry | undefined {
+    return this.entries.at(-1);
   }
 
-  async push(name: RouteName, params?: Params): Promise<void> {
-    const page = await this.load(name);
-    if (!page || !this.nav) return;
-    this.names.push(name);
-    // Kept with the entry, so a reload reopens the page on what it was opened for (the tool being edited).
-    history.pushState({ depth: this.names.length, params: cloneable(params) }, '', this.address(name));
-    await this.nav.push(page, params);
+  setRoot(name: RouteName, params?: Params): Promise<void> {
+    if (!this.has(name)) return Promise.resolve();
+    const entry = newEntry(name, params);
+    this.entries.splice(0, this.entries.length, entry);
+    this.pos = savedState()?.pos ?? history.length - 1;
+    history.replaceState(this.saved(entry), '', this.address(name));
+    this.replacingRoot = true;
+    return this.render();
+  }
+
+  /** Opens a new page on top. The stack and the history change at once, so a back key pressed during the transition pops this page. */
+  push(name: RouteName, params?: Params): Promise<void> {
+    if (!this.has(name)) return Promise.resolve();
+    const entry = newEntry(name, params);
+    this.entries.push(entry);
+    if (this.pos !== undefined) this.pos++;
+    history.pushState(this.saved(entry), '', this.address(name));
+    return this.render();
   }
 
   /** One step back, as the back key does. */
   pop(): void {
-    if (this.names.length > 1) history.back();
+    if (this.entries.length > 1) history.back();
+  }
+
+  /** What the page opens with from now on, when it is built again or the app is reloaded on it. */
+  setParams(entry: StackEntry, params: Params | null): void {
+    entry.params = params;
+    if (savedState()?.key === entry.key) history.replaceState(this.saved(entry), '');
   }
 
   /** The page that the app was opened at, when it is one the app has, with the parameters it had. */
   startPage(): { name: RouteName; params?: Params } | undefined {
-    const segment = location.pathname.replace(/^.*\//, '');
-    const name = routeOfSegment(decodeURIComponent(segment));
+    const name = segmentName();
     if (!name || name === 'HomePage' || !ROUTES[name].load) return undefined;
-    const params = (history.state as { params?: Params } | null)?.params;
-    return { name, params: params ?? undefined };
+    return { name, params: savedState()?.params ?? undefined };
   }
 
-  /**
-   * The browser moved to another entry. Back pops down to the entry's depth; forward, or an
-   * entry left from before a reload (deeper than the stack now is), opens the page it names,
-   * so the page shown is always the one the URL names.
-   */
-  private async moved(entry: Entry | null): Promise<void> {
-    if (!this.nav) return;
-    const depth = entry?.depth ?? 1;
-    if (depth < this.names.length) {
-      this.names.splice(depth);
-      await this.nav.popTo(depth - 1);
+  /** The browser moved to another history entry (the back or forward key, or a script). */
+  private moved(): void {
+    const state = savedState();
+    const index = state?.key ? this.entries.findIndex((entry) => entry.key === state.key) : -1;
+    // Back on the entry shown: the return after an overlay was closed.
+    if (index >= 0 && index === this.entries.length - 1) return;
+    if (closeTopOverlay()) {
+      this.returnFrom(state);
       return;
     }
-    const name = routeOfSegment(decodeURIComponent(location.pathname.replace(/^.*\//, '')));
-    const load = name && depth > 1 ? ROUTES[name].load : undefined;
-    if (name && load) {
-      this.names.push(name);
-      history.replaceState({ depth: this.names.length, params: entry?.params ?? null }, '', this.address(name));
-      await this.nav.push(await load(), entry?.params ?? undefined);
+    if (state?.pos !== undefined) this.pos = state.pos;
+    if (index >= 0) {
+      // An entry below: pop down to it.
+      this.entries.splice(index + 1);
+      history.replaceState(this.saved(this.entries[index]), '');
     } else {
-      const top = this.names.at(-1);
-      if (top) history.replaceState({ depth: this.names.length, params: entry?.params ?? null }, '', this.address(top));
+      // Forward, or an entry left from before a reload: open the page it names.
+      const name = segmentName();
+      if (name && this.has(name)) {
+        const entry: StackEntry = { key: state?.key ?? newKey(), name, params: state?.params ?? null };
+        this.entries.push(entry);
+        history.replaceState(this.saved(entry), '');
+      } else {
+        const top = this.entries.at(-1);
+        if (top) history.replaceState(this.saved(top), '', this.address(top.name));
+      }
+    }
+    void this.render();
+  }
+
+  /** Puts the history back on the entry shown, which a key press left while an overlay was open. */
+  private returnFrom(state: Saved | null): void {
+    if (state?.pos !== undefined && this.pos !== undefined && state.pos !== this.pos) {
+      history.go(this.pos - state.pos);
+      return;
+    }
+    const top = this.entries.at(-1);
+    if (!top) return;
+    history.pushState(this.saved(top), '', this.address(top.name));
+    if (this.pos !== undefined) this.pos++;
+  }
+
+  /** Makes the pages built match the stack; calls made meanwhile are taken in by the run under way. */
+  private render(): Promise<void> {
+    this.dirty = true;
+    this.settling ??= this.settle();
+    return this.settling;
+  }
+
+  private async settle(): Promise<void> {
+    try {
+      while (this.dirty) {
+        this.dirty = false;
+        try {
+          await this.showTop();
+        } catch (error) {
+          console.error('ERROR: the page could not be shown: ' + errorName(error));
+        }
+      }
+    } finally {
+      this.settling = undefined;
     }
   }
 
-  private async load(name: RouteName) {
-    const entry = ROUTES[name];
-    if (!entry?.load) {
-      console.log(`${name} is not part of this build yet`);
+  private async showTop(): Promise<void> {
+    const nav = this.nav;
+    const top = this.entries.at(-1);
+    if (!nav || !top) return;
+    const onStack = new Set(this.entries.map((entry) => entry.key));
+    const live = this.built.filter((key) => onStack.has(key));
+    const left = this.built.length - live.length;
+    if (live.at(-1) === top.key) {
+      if (left > 0) await nav.popTo(live.length - 1);
+    } else {
+      const page = await this.component(top);
+      if (!page) return;
+      if (this.entries.at(-1) !== top) {
+        this.dirty = true;
+        return;
+      }
+      const replacing = this.replacingRoot;
+      this.replacingRoot = false;
+      if (live.length === 0 && (replacing || left === 0)) {
+        await nav.setRoot(page, top.params);
+      } else if (left === 0) {
+        await nav.push(page, top.params);
+      } else {
+        // A page released earlier, reached by the back key: built under the pages left, then shown going back.
+        await nav.insert(live.length, page, top.params);
+        await nav.popTo(live.length);
+      }
+      live.push(top.key);
+    }
+    this.built = live;
+    const excess = live.length - BUILT_PAGES;
+    if (excess > 0) {
+      await nav.removeIndex(0, excess);
+      this.built.splice(0, excess);
+    }
+  }
+
+  /** The page's component; after a failed fetch, the app is loaded anew at the page's address. */
+  private async component(entry: StackEntry) {
+    try {
+      return await ROUTES[entry.name].load!();
+    } catch (error) {
+      console.error(`ERROR: ${entry.name} could not be loaded: ${errorName(error)}`);
+      if (reloadForMissingPage()) return undefined;
+      // It cannot be had: the page below stays shown.
+      const index = this.entries.indexOf(entry);
+      if (index > 0) {
+        this.entries.splice(index, 1);
+        this.dirty = true;
+        if (savedState()?.key === entry.key) history.back();
+      }
       return undefined;
     }
-    return entry.load();
+  }
+
+  private has(name: RouteName): boolean {
+    if (ROUTES[name]?.load) return true;
+    console.log(`${name} is not part of this build yet`);
+    return false;
+  }
+
+  private saved(entry: StackEntry): Saved {
+    return { key: entry.key, pos: this.pos, params: cloneable(entry.params) };
   }
 
   private address(name: RouteName): string {
@@ -95,12 +235,33 @@ export class PageStack {
   }
 }
 
+function newKey(): string {
+  return `${Date.now().toString(36)}.${++lastKey}`;
+}
+
+function newEntry(name: RouteName, params: Params | undefined): StackEntry {
+  return { key: newKey(), name, params: params ?? null };
+}
+
+function savedState(): Saved | null {
+  const state: unknown = history.state;
+  return state && typeof state === 'object' ? (state as Saved) : null;
+}
+
+function segmentName(): RouteName | undefined {
+  return routeOfSegment(decodeURIComponent(location.pathname.replace(/^.*\//, '')));
+}
+
 /** Parameters as the history entry can keep them, or none. */
-function cloneable(params: Params | undefined): Params | null {
+function cloneable(params: Params | null | undefined): Params | null {
   if (!params) return null;
   try {
     return structuredClone(params);
   } catch {
     return null;
   }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

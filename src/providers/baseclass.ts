@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular';
+import { PageStack } from '../app/page-stack';
 import { DrawingSurface } from '../platform/drawing-surface';
 import { Events } from '../platform/events';
 import { MailComposer, type NewMail } from '../platform/mail-composer';
@@ -44,6 +45,7 @@ export class Baseclass {
   private readonly composer = inject(MailComposer);
   private readonly renderer = inject(PdfRenderer);
   private readonly surface = inject(DrawingSurface);
+  private readonly stack = inject(PageStack);
   /** Set while the e-mail prompt is shown. */
   private prompting = false;
   /** The loading indicator while someone holds it. */
@@ -70,6 +72,7 @@ export class Baseclass {
   }
 
   private async presentPrompt(title: string, Message: string, currentPagename: string): Promise<void> {
+    const page = this.stack.top;
     const prompt = await this.alerts.create({
       header: title,
       message: Message,
@@ -87,6 +90,8 @@ export class Baseclass {
         {
           text: 'Submit',
           handler: (data?: { email?: string }) => {
+            // Sent only for the page that asked, while it is the page shown.
+            if (this.stack.top !== page) return;
             this.SendEmailWithTemplate(data?.email ?? '', currentPagename);
           },
         },

@@ -2,13 +2,14 @@ import { Component, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow, MenuController } from '@ionic/angular';
 import { Icon, iconAsset } from '../../../../app/icons';
-import { PageStack } from '../../../../app/page-stack';
+import { PageStack, type StackEntry } from '../../../../app/page-stack';
 import { PageFrame } from '../../../../components/page-frame/page-frame';
 import { Baseclass } from '../../../../providers/baseclass';
 import {
   DELETE_WELLNESS, INSERT_WELLNESS, SELECT_WELLNESS, UPDATE_WELLNESS, UPDATE_WELLNESSTOOL_REMOVE_ID,
 } from '../../../../providers/constants';
 import { Database, type Row } from '../../../../providers/database/database';
+import { deletedSince, deletionMark, recordDeletion } from './tool-deletions';
 
 /** The tool editor: one line of text and at most one icon of the grid. */
 @Component({
@@ -24,6 +25,8 @@ export class AddtoolPage {
   readonly rowid = input<number | string>();
   readonly iconId = input<unknown>();
   readonly QId = input<unknown>();
+  /** The deletions known when the editor was first opened: kept with its page, so a rebuilt editor knows them too. */
+  readonly since = input<number>();
 
   readonly icons = Icon.ICONS;
   readonly ContentForm = new FormGroup({ Content: new FormControl<string | null>('') });
@@ -32,10 +35,20 @@ export class AddtoolPage {
   readonly selectedIcon = signal(0);
   /** Set while an icon is chosen: the other icons are dimmed. */
   readonly blurDiv = signal(false);
+  /** Set when the tool being edited is no longer stored: nothing is stored over another tool. */
+  readonly gone = signal(false);
 
   /** The icon "Save" stores; null for none. */
   private iconChoice: number | null = null;
+  /** The stored tool this editor edits; none for a new tool not yet saved. */
   private editing: number | string | undefined;
+  private mark = 0;
+  private shownBefore = false;
+  /** Set when an icon is tapped: the stored icon read after that does not override the choice. */
+  private iconTouched = false;
+  /** The write of the last Save of a new tool, until its id is known. */
+  private saving?: Promise<unknown>;
+  private entry?: StackEntry;
   /** Set once Save, Delete or Cancel has been tapped: a second tap (a double tap) does nothing. */
   private finished = false;
 
@@ -44,15 +57,34 @@ export class AddtoolPage {
   private readonly stack = inject(PageStack);
   private readonly menus = inject(MenuController);
 
-  ionViewWillEnter(): void {
+  /** Each time it is shown, the editor reads its tool again: the back key may show it after the tool changed or went. */
+  async ionViewWillEnter(): Promise<void> {
     this.finished = false;
-    this.editing = this.rowid() ?? undefined;
-    if (this.editing === undefined) return;
+    this.iconTouched = false;
+    if (!this.shownBefore) this.firstShown();
+    await this.saving;
+    if (this.editing === undefined || this.gone()) return;
     this.isDelete.set(true);
+    const field = this.ContentForm.controls.Content;
+    if (this.shownBefore) field.reset('');
+    this.shownBefore = true;
+    if (deletedSince(this.editing, this.mark)) this.toolGone();
+    else this.GetWellnessTool(this.editing);
+  }
+
+  private firstShown(): void {
+    const top = this.stack.top;
+    if (top?.name === 'AddtoolPage') this.entry = top;
+    this.mark = this.since() ?? deletionMark();
+    if (this.since() === undefined && this.entry) this.stack.setParams(this.entry, { ...this.entry.params, since: this.mark });
+    this.editing = this.rowid() ?? undefined;
+    if (this.editing === undefined) {
+      this.shownBefore = true;
+      return;
+    }
     const id = Number(this.iconId());
     if (iconAsset(this.iconId()) !== '') this.choose(id);
     else this.clearChoice();
-    this.GetWellnessTool(this.editing);
   }
 
   GetWellnessTool(rowid: number | string): void {
@@ -63,14 +95,30 @@ export class AddtoolPage {
   }
 
   setUpView(rows: Row[]): void {
-    // An id whose tool is gone finds no row: the field stays empty. Text typed before the
-    // stored text arrived is the person's and stays.
     const row = rows[0];
+    if (!row) {
+      this.toolGone();
+      return;
+    }
+    // Text typed before the stored text arrived is the person's and stays; so does an icon tapped.
     const field = this.ContentForm.controls.Content;
-    if (row && field.pristine) field.setValue(row['Content'] === null ? '' : String(row['Content']));
+    if (field.pristine) field.setValue(row['Content'] === null ? '' : String(row['Content']));
+    if (!this.iconTouched) {
+      if (iconAsset(row['IconId']) !== '') this.choose(Number(row['IconId']));
+      else this.clearChoice();
+    }
+  }
+
+  private toolGone(): void {
+    this.gone.set(true);
+    this.isDelete.set(false);
+    this.clearChoice();
+    this.ContentForm.controls.Content.reset({ value: '', disabled: true });
   }
 
   SelectIcon(id: number): void {
+    if (this.gone()) return;
+    this.iconTouched = true;
     if (this.selectedIcon() === 0 && id > 0) this.choose(id);
     else this.clearChoice();
   }
@@ -82,12 +130,27 @@ export class AddtoolPage {
   Save(): void {
     if (!this.finish()) return;
     const text = (this.ContentForm.controls.Content.value ?? '').trim();
-    if (text !== '') {
-      const write =
-        this.editing === undefined
-          ? this.store.executeNonQuery(INSERT_WELLNESS, [text, this.iconChoice, this.listOfNewTool()])
-          : this.store.executeNonQuery(UPDATE_WELLNESS, [text, this.iconChoice, this.editing]);
-      write.catch((error: Error) => console.log('ERROR: ' + error.message));
+    if (text !== '' && !this.gone()) {
+      const icon = this.iconChoice;
+      const editing = this.editing;
+      if (editing === undefined) {
+        const write = this.store.executeNonQuery(INSERT_WELLNESS, [text, icon, this.listOfNewTool()]);
+        // From now on the editor edits the tool it stored, also when built again.
+        this.saving = write.then(
+          ({ insertId }) => {
+            this.editing = insertId;
+            if (this.entry) this.stack.setParams(this.entry, { ...this.entry.params, rowid: insertId, iconId: icon, since: this.mark });
+          },
+          (error: Error) => console.log('ERROR: ' + error.message),
+        );
+      } else {
+        this.store.executeNonQuery(UPDATE_WELLNESS, [text, icon, editing]).then(
+          ({ rowsAffected }) => {
+            if (rowsAffected === 0) console.log('ERROR: the tool being edited is no longer stored');
+          },
+          (error: Error) => console.log('ERROR: ' + error.message),
+        );
+      }
       this.base.reloadData();
     } else {
       void this.menus.close();
@@ -98,9 +161,12 @@ export class AddtoolPage {
 
   DeleteTool(): void {
     const rowid = this.editing;
-    if (rowid === undefined || !this.finish()) return;
+    if (rowid === undefined || this.gone() || !this.finish()) return;
     this.store.executeNonQuery(DELETE_WELLNESS, [rowid]).then(
-      () => void this.stack.push('WellnessToolboxPage'),
+      () => {
+        recordDeletion(rowid);
+        void this.stack.push('WellnessToolboxPage');
+      },
       (error: Error) => {
         console.log('ErrorDelete' + error.message);
         // The editor stays open, and its buttons work again.
