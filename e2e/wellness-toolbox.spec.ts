@@ -413,3 +413,88 @@ async function openEditorNewAndSave(page: Page, text: string) {
   await type(page, text);
   await save(page);
 }
+
+const gone = (page: Page) => editor(page).getByRole('status');
+
+test.describe('the tool editor shown again by the back key works on what is stored', () => {
+  const cases: {
+    name: string;
+    seed: [string, number | null, number][];
+    before: (page: Page) => Promise<void>;
+    /** What the editor shows once the back key has brought it back. */
+    shows: { text: string; icon: ReturnType<typeof chosen> | typeof NONE_CHOSEN; gone: boolean };
+    stored: Record<string, unknown>[];
+  }[] = [
+    {
+      name: 'after an icon change and Save, back then Save keeps the new icon',
+      seed: [['walk', 5, 1]],
+      before: async (page) => {
+        await openEditorOn(page, 1, 0, 'walk');
+        await tapIcons(page, [5, 9]);
+        await save(page);
+        await page.goBack();
+      },
+      shows: { text: 'walk', icon: chosen(9), gone: false },
+      stored: [{ Id: 1, Content: 'walk', IconId: 9, QId: 1 }],
+    },
+    {
+      name: 'after a Delete whose id a new tool took, back then Save leaves the new tool alone',
+      seed: [['one', null, 1], ['two', 3, 1]],
+      before: async (page) => {
+        await openEditorOn(page, 1, 1, 'two');
+        await opensPage(page, 'page-wellness-toolbox', () => editor(page).locator('ion-button.delete').click());
+        await openEditorNewAndSave(page, 'three');
+        expect((await rows(page, TOOLS))[1]).toEqual({ Id: 2, Content: 'three', IconId: null, QId: 1 });
+        // Back past the new tool's editor to the one that deleted: built again by now.
+        for (let i = 0; i < 3; i++) await page.goBack();
+        await expect(page).toHaveURL(/\/addtool$/);
+      },
+      shows: { text: '', icon: NONE_CHOSEN, gone: true },
+      stored: [{ Id: 1, Content: 'one', IconId: null, QId: 1 }, { Id: 2, Content: 'three', IconId: null, QId: 1 }],
+    },
+    {
+      name: 'after its Save stored a new tool, back then Save changes that tool instead of storing a copy',
+      seed: [],
+      before: async (page) => {
+        await openEditorOnNew(page, 2);
+        await type(page, 'dance');
+        await tapIcons(page, [4]);
+        await save(page);
+        await page.goBack();
+      },
+      shows: { text: 'dance', icon: chosen(4), gone: false },
+      stored: [{ Id: 1, Content: 'dance', IconId: 4, QId: 2 }],
+    },
+    {
+      name: 'the same, with the editor released and built again on the way back',
+      seed: [],
+      before: async (page) => {
+        await openEditorOnNew(page, 1);
+        await type(page, 'read');
+        await save(page);
+        for (const row of ['Stressors', 'Daily Plan']) {
+          await openMainMenu(page);
+          await andWait(page, 'start', 'ionDidClose', () => mainMenu(page).locator('ion-item', { hasText: row }).click());
+        }
+        for (let i = 0; i < 3; i++) await page.goBack();
+        await expect(page).toHaveURL(/\/addtool$/);
+      },
+      shows: { text: 'read', icon: NONE_CHOSEN, gone: false },
+      stored: [{ Id: 1, Content: 'read', IconId: null, QId: 1 }],
+    },
+  ];
+
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await seed(page, c.seed);
+      await openToolbox(page);
+      await c.before(page);
+      await expect(editor(page).locator('ion-input input')).toHaveValue(c.shows.text);
+      await expect.poll(() => strengths(page)).toEqual(c.shows.icon);
+      await expect(gone(page)).toHaveCount(c.shows.gone ? 1 : 0);
+      await expect(editor(page).locator('ion-button.delete')).toHaveCount(c.shows.gone ? 0 : 1);
+      await save(page);
+      await expect.poll(() => rows(page, TOOLS)).toEqual(c.stored);
+    });
+  }
+});

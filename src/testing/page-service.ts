@@ -2,6 +2,7 @@ import '@angular/compiler';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { vi } from 'vitest';
 import { AlertController, LoadingController } from '@ionic/angular';
+import { PageStack } from '../app/page-stack';
 import { DrawingSurface } from '../platform/drawing-surface';
 import { Events } from '../platform/events';
 import { MailComposer } from '../platform/mail-composer';
@@ -56,6 +57,8 @@ export function pageService(store: Database, surface = new RecordingDrawingSurfa
       { provide: DrawingSurface, useValue: surface },
       { provide: Events, useValue: events },
       { provide: Database, useValue: store },
+      // No page is on it: a prompt's "Submit" sends as for the page that asked.
+      { provide: PageStack, useValue: new PageStack() },
     ],
   });
   // The permission answer goes to the debug log; tests that read the log spy on it themselves.
