@@ -26,7 +26,7 @@ interface Saved {
  * (same parameters, its rows read afresh) when the back key reaches it, so a long session
  * does not keep every page it ever opened in memory.
  */
-export const BUILT_PAGES = 3;
+const BUILT_PAGES = 3;
 
 let lastKey = 0;
 
