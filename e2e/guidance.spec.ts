@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, rows, sql, storeReady, test } from './fixtures';
 import { answer, browserViews, chooseConcept, openFromMenu, recordBrowserViews } from './guidance';
 import { open, tapAway } from './lists';
-import { topPage } from './menus';
+import { stackDepth, topPage } from './menus';
 import { launchProfile, newProfileDir } from './profile';
 
 const ANSWER_COLUMNS = [
@@ -229,6 +229,6 @@ test.describe('guidance rows of the main menu', () => {
     ] as const) {
       await openFromMenu(page, row, title, group);
     }
-    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(6);
+    await expect.poll(() => stackDepth(page)).toBe(6);
   });
 });
