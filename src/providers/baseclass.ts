@@ -29,8 +29,13 @@ export interface LoadingHold {
   dismiss(): Promise<unknown>;
 }
 
-/** A report this long (in characters of HTML) takes the page a noticeable while to render. */
+/** A report this long (in characters of HTML, pictures left out) takes the page a noticeable while to render. */
 export const LONG_REPORT = 20_000;
+
+/** The report's length without its pictures, whose data addresses cost little to render. */
+function textLength(html: string): number {
+  return html.replace(/src="data:[^"]*"/g, '').length;
+}
 
 /**
  * The shared page service: the e-mail prompt and the reports behind "Send Page" and
@@ -135,7 +140,7 @@ export class Baseclass {
    * PDF is made.
    */
   SendEmail(email: OutgoingMail): boolean {
-    const rendered = email.Template.length > LONG_REPORT ? this.renderUnderIndicator(email) : this.render(email);
+    const rendered = textLength(email.Template) > LONG_REPORT ? this.renderUnderIndicator(email) : this.render(email);
     rendered.then(
       (base64) => this.OpenEmail(base64, email),
       (error: unknown) => console.error(`ERROR: the PDF of ${email.FileName} could not be made: ${errorName(error)}`),
@@ -148,7 +153,8 @@ export class Baseclass {
   }
 
   private async renderUnderIndicator(email: OutgoingMail): Promise<string> {
-    const loading = await this.showLoading();
+    // Shown at once: an indicator still fading in when rendering takes the page would stay invisible.
+    const loading = await this.showLoading({ animated: false });
     try {
       await loading.shown;
       // Rendering holds the page: the indicator must be drawn before it starts.
@@ -227,8 +233,8 @@ export class Baseclass {
    * dismissed once the last has let it go. A step of the same export that takes it over at
    * once (the PDF after the toolbox's icons) keeps it on screen without a flicker.
    */
-  async showLoading(): Promise<LoadingHold> {
-    const indicator = (this.indicator ??= { holders: 0, loading: this.presentLoading() });
+  async showLoading({ animated = true } = {}): Promise<LoadingHold> {
+    const indicator = (this.indicator ??= { holders: 0, loading: this.presentLoading(animated) });
     indicator.holders++;
     let held = true;
     return {
@@ -245,8 +251,8 @@ export class Baseclass {
     };
   }
 
-  private async presentLoading() {
-    const loading = await this.loadings.create({ message: 'Loading...' });
+  private async presentLoading(animated: boolean) {
+    const loading = await this.loadings.create(animated ? { message: 'Loading...' } : { message: 'Loading...', animated });
     return { loading, shown: loading.present() };
   }
 
