@@ -1,7 +1,7 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
-import { Database, workerChannel } from '../providers/database/database';
+import { Database, workerChannel } from '@providers/database/database';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -5,12 +5,12 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { Database } from '../providers/database/database';
-import { INSERT_TOOL, SELECT_REFERENCE, SELECT_WELLNESS_LIST, UPDATE_TOOL } from '../providers/constants';
-import { Events } from '../platform/events';
-import { SplashScreen } from '../platform/splash-screen';
-import { StatusBar } from '../platform/status-bar';
-import { exposeToHarness } from '../platform/harness';
+import { Database } from '@providers/database/database';
+import { INSERT_TOOL, SELECT_REFERENCE, SELECT_WELLNESS_LIST, UPDATE_TOOL } from '@providers/constants';
+import { Events } from '@platform/events';
+import { SplashScreen } from '@platform/splash-screen';
+import { StatusBar } from '@platform/status-bar';
+import { exposeToHarness } from '@platform/harness';
 import { DASHBOARD, type MenuRow } from './menu';
 import { PageStack } from './page-stack';
 import type { RouteName } from './routes';

@@ -1,5 +1,5 @@
 import { Component, effect, input, signal, untracked } from '@angular/core';
-import type { RefusalReason, Refusal } from '../providers/database/database';
+import type { RefusalReason, Refusal } from '@providers/database/database';
 
 const WHY: Record<RefusalReason, string> = {
   full: 'the storage of this device is full',

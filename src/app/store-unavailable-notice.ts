@@ -1,5 +1,5 @@
 import { Component, ElementRef, afterNextRender, inject, input } from '@angular/core';
-import type { StoreState, UnavailableReason } from '../providers/database/database';
+import type { StoreState, UnavailableReason } from '@providers/database/database';
 
 /** What the person is told for each reason, and whether "Try again" can help. */
 const TOLD: Record<UnavailableReason, { lines: string[]; retry: boolean }> = {

@@ -1,5 +1,5 @@
-import type { Row } from '../providers/database/database';
-import { Page } from '../providers/enums';
+import type { Row } from '@providers/database/database';
+import { Page } from '@providers/enums';
 import { iconAsset } from './icons';
 
 /** A row of the tool picker: a `Tool` row with its tick and its icon's image. */

@@ -1,9 +1,9 @@
 import { JSDOM } from 'jsdom';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
-import { INSERT_DISPLAYITEM } from '../providers/constants';
-import { memoryFile, storeOver } from '../testing/memory-database';
-import { pageService } from '../testing/page-service';
+import { INSERT_DISPLAYITEM } from '@providers/constants';
+import { memoryFile, storeOver } from '@testing/memory-database';
+import { pageService } from '@testing/page-service';
 import { inPieces } from './pdf-layout';
 import { WebPdfRenderer } from './pdf-renderer';
 

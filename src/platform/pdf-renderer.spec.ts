@@ -1,10 +1,10 @@
 import { JSDOM } from 'jsdom';
 import { OPS, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it, vi } from 'vitest';
-import { INSERT_DISPLAYITEM } from '../providers/constants';
-import { memoryFile, storeOver } from '../testing/memory-database';
-import { pageService } from '../testing/page-service';
-import { toolLine } from '../providers/reports/report-html';
+import { INSERT_DISPLAYITEM } from '@providers/constants';
+import { memoryFile, storeOver } from '@testing/memory-database';
+import { pageService } from '@testing/page-service';
+import { toolLine } from '@providers/reports/report-html';
 import { WebPdfRenderer, loadPdfEngine } from './pdf-renderer';
 
 const window = new JSDOM('').window;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { parseAttachment } from '../platform/mail-composer';
-import { memoryFile, storeOver } from '../testing/memory-database';
-import { drain, pageService } from '../testing/page-service';
+import { parseAttachment } from '@platform/mail-composer';
+import { memoryFile, storeOver } from '@testing/memory-database';
+import { drain, pageService } from '@testing/page-service';
 import { INSERT_DISPLAYITEM, INSERT_WELLNESS, SELECT_DISPLAYITEM } from './constants';
 import { REPORT_NAMES, WHOLE_PLAN } from './reports/report-names';
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController } from '@ionic/angular';
-import { PageStack } from '../app/page-stack';
-import { DrawingSurface } from '../platform/drawing-surface';
-import { Events } from '../platform/events';
-import { MailComposer, type NewMail } from '../platform/mail-composer';
-import { PdfRenderer } from '../platform/pdf-renderer';
+import { PageStack } from '@app/page-stack';
+import { DrawingSurface } from '@platform/drawing-surface';
+import { Events } from '@platform/events';
+import { MailComposer, type NewMail } from '@platform/mail-composer';
+import { PdfRenderer } from '@platform/pdf-renderer';
 import { Database } from './database/database';
 import { crisisColumn, type CrisisColumn, type CrisisItemReportName } from './reports/crisis-reports';
 import { REPORT_BUILDERS } from './reports/report-builders';

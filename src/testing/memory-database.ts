@@ -1,8 +1,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { Database } from '../providers/database/database';
-import { StatementRunner, type Oo1Db } from '../providers/database/engine';
-import { DatabaseHost } from '../providers/database/host';
-import type { Channel } from '../providers/database/protocol';
+import { Database } from '@providers/database/database';
+import { StatementRunner, type Oo1Db } from '@providers/database/engine';
+import { DatabaseHost } from '@providers/database/host';
+import type { Channel } from '@providers/database/protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let engine: Promise<Sqlite3> | undefined;

@@ -1,4 +1,4 @@
-import type { DrawingSurface } from '../platform/drawing-surface';
+import type { DrawingSurface } from '@platform/drawing-surface';
 
 /**
  * A drawing surface that keeps each request and answers with a data address naming the

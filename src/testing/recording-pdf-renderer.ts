@@ -1,4 +1,4 @@
-import type { PdfOptions, PdfRenderer } from '../platform/pdf-renderer';
+import type { PdfOptions, PdfRenderer } from '@platform/pdf-renderer';
 
 /** A PDF renderer that keeps each request and answers with a fixed base64 text, or fails. */
 export class RecordingPdfRenderer implements PdfRenderer {

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Database, SqlValue } from '../providers/database/database';
+import type { Database, SqlValue } from '@providers/database/database';
 import { memoryFile, storeOver } from './memory-database';
 
 /** A store over a fresh in-memory file after these statements. */

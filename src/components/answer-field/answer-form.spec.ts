@@ -1,14 +1,14 @@
 import '@angular/compiler';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
-import { memoryFile, settled, storeOver } from '../../testing/memory-database';
-import { Events } from '../../platform/events';
-import { Baseclass } from '../../providers/baseclass';
-import { SELECT_CRISISITEM, SELECT_POST_CRISIS, SELECT_WHATISZORV, UPDATE_CRISISITEM } from '../../providers/constants';
-import { Database } from '../../providers/database/database';
+import { memoryFile, settled, storeOver } from '@testing/memory-database';
+import { Events } from '@platform/events';
+import { Baseclass } from '@providers/baseclass';
+import { SELECT_CRISISITEM, SELECT_POST_CRISIS, SELECT_WHATISZORV, UPDATE_CRISISITEM } from '@providers/constants';
+import { Database } from '@providers/database/database';
 import { AnswerForm, CRISIS_ANSWERS, POST_CRISIS_ANSWERS, type AnswerTable } from './answer-form';
 import { SingleRowWriter } from '@providers/single-row';
-import { pageService } from '../../testing/page-service';
+import { pageService } from '@testing/page-service';
 
 async function setUp() {
   const store = storeOver(await memoryFile());

@@ -1,6 +1,6 @@
 import { inject, signal, type WritableSignal } from '@angular/core';
 import type { AnswerTable } from '@providers/answer-tables';
-import { Database } from '../../providers/database/database';
+import { Database } from '@providers/database/database';
 import { SingleRowWriter } from '@providers/single-row';
 
 export { CRISIS_ANSWERS, GUIDANCE_ANSWERS, POST_CRISIS_ANSWERS, type AnswerTable } from '@providers/answer-tables';

@@ -2,9 +2,9 @@ import { Component, computed, inject, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
-import { PageStack } from '../../app/page-stack';
-import type { RouteName } from '../../app/routes';
-import { chainNeighbours } from '../../modules/myzorv/components/crisis/components/crisis-chain';
+import { PageStack } from '@app/page-stack';
+import type { RouteName } from '@app/routes';
+import { chainNeighbours } from '@modules/myzorv/components/crisis/components/crisis-chain';
 
 addIcons({ arrowBackCircleOutline, arrowForwardCircleOutline });
 

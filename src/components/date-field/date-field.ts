@@ -1,7 +1,7 @@
 import { Component, computed, input, model, output, signal } from '@angular/core';
 import { IonDatetime, IonModal } from '@ionic/angular';
 import { uniqueId } from '@app/unique-id';
-import { AT_REST, FOCUSED } from '../answer-field/answer-field';
+import { AT_REST, FOCUSED } from '@components/answer-field/answer-field';
 import { dayOfPickerValue, formatPlanDate, pickerValueOf, type CalendarDay, type PlanDateFormat } from './plan-date';
 
 /**

@@ -1,13 +1,13 @@
 import '@angular/compiler';
 import { Injector } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
-import { Events } from '../../platform/events';
-import { Baseclass } from '../../providers/baseclass';
-import { SELECT_WHENWELL } from '../../providers/constants';
-import { Database } from '../../providers/database/database';
-import { memoryFile, settled, storeOver } from '../../testing/memory-database';
-import { pageService } from '../../testing/page-service';
-import { SingleRowWriter } from '../answer-field/single-row';
+import { Events } from '@platform/events';
+import { Baseclass } from '@providers/baseclass';
+import { SELECT_WHENWELL } from '@providers/constants';
+import { Database } from '@providers/database/database';
+import { memoryFile, settled, storeOver } from '@testing/memory-database';
+import { pageService } from '@testing/page-service';
+import { SingleRowWriter } from '@providers/single-row';
 import { formatPlanDate } from './plan-date';
 import { StoredPlanDate } from './stored-plan-date';
 

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { SELECT_WHENWELL, UPDATE_CRISISITEM } from '@providers/constants';
 import type { Database } from '@providers/database/database';
-import type { SingleRowWriter } from '../answer-field/single-row';
+import type { SingleRowWriter } from '@providers/single-row';
 import { planDateOrToday, todayOf, type CalendarDay } from './plan-date';
 
 /**

@@ -1,6 +1,6 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import { Events } from '../../platform/events';
+import { Events } from '@platform/events';
 import { InlineFormComponent } from './inline-form';
 
 /** An editor wired to a bus that records every publication, in order. */

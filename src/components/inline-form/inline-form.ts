@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
-import { Events } from '../../platform/events';
+import { Events } from '@platform/events';
 import { topicsOf, type InlineEdit } from './inline-edit';
 
 /**

@@ -3,8 +3,8 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, MenuCo
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { uniqueId } from '@app/unique-id';
-import { PageStack } from '../../app/page-stack';
-import { ROUTES, type RouteName } from '../../app/routes';
+import { PageStack } from '@app/page-stack';
+import { ROUTES, type RouteName } from '@app/routes';
 
 addIcons({ menu });
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryFile, settled, storeOver } from '../../testing/memory-database';
+import { memoryFile, settled, storeOver } from '@testing/memory-database';
 import {
   INSERT_CRISIS_LOOKUP, INSERT_DISPLAYITEM, INSERT_LOOKUP_DOCTOR, SELECT_CRISISITEM, SELECT_CRISIS_LOOKUP,
   SELECT_DISPLAYITEM, DELETE_DISPLAYITEM, SELECT_POST_CRISIS, SELECT_WELLNESS_LIST, INSERT_WELLNESS, SELECT_TOOL,
-} from '../constants';
-import { crisisLookupMulti, toolsByIds } from '../completed-forms';
+} from '@providers/constants';
+import { crisisLookupMulti, toolsByIds } from '@providers/completed-forms';
 import { Database } from './database';
 import type { Channel, Reply, Request } from './protocol';
 

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { CREATE_STATEMENTS, INSERT_LOOKUP_DEFAULT, INSERT_POST_CRISIS, INSERT_WHATISZORV } from '../constants';
+import { CREATE_STATEMENTS, INSERT_LOOKUP_DEFAULT, INSERT_POST_CRISIS, INSERT_WHATISZORV } from '@providers/constants';
 import { STARTED, type Channel, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
 
 export type { RefusalReason, Row, SqlValue, UnavailableReason, WriteResult } from './protocol';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BREAKING_DOWN_CONTENT } from '../../modules/myzorv/components/breaking-down/breaking-down.content';
-import { DAILY_MAINTENANCE_CONTENT } from '../../modules/myzorv/components/daily-maintenance/daily-maintenance.content';
-import { EARLY_WARNING_SIGNS_CONTENT } from '../../modules/myzorv/components/early-warning-signs/early-warning-signs.content';
-import { TRIGGERS_CONTENT } from '../../modules/myzorv/components/triggers/triggers.content';
-import { memoryFile, storeOver } from '../../testing/memory-database';
-import { pageService } from '../../testing/page-service';
-import { INSERT_DISPLAYITEM } from '../constants';
-import type { Database } from '../database/database';
-import { questionsOf, type SectionBlock } from '../section-content';
+import { BREAKING_DOWN_CONTENT } from '@modules/myzorv/components/breaking-down/breaking-down.content';
+import { DAILY_MAINTENANCE_CONTENT } from '@modules/myzorv/components/daily-maintenance/daily-maintenance.content';
+import { EARLY_WARNING_SIGNS_CONTENT } from '@modules/myzorv/components/early-warning-signs/early-warning-signs.content';
+import { TRIGGERS_CONTENT } from '@modules/myzorv/components/triggers/triggers.content';
+import { memoryFile, storeOver } from '@testing/memory-database';
+import { pageService } from '@testing/page-service';
+import { INSERT_DISPLAYITEM } from '@providers/constants';
+import type { Database } from '@providers/database/database';
+import { questionsOf, type SectionBlock } from '@providers/section-content';
 
 const h3 = (t: string) => `<h3>${t}</h3>`;
 const p = (t: string) => `<p>${t}</p>`;

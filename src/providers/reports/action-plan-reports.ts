@@ -1,6 +1,6 @@
-import { SELECT_DISPLAYITEM } from '../constants';
-import type { Database, Row } from '../database/database';
-import type { SectionContent } from '../section-content';
+import { SELECT_DISPLAYITEM } from '@providers/constants';
+import type { Database, Row } from '@providers/database/database';
+import type { SectionContent } from '@providers/section-content';
 import { boldLine, item, paragraph, screenText, stored, title } from './report-html';
 
 export { BREAKING_DOWN_SECTION } from '@modules/myzorv/components/breaking-down/breaking-down.content';

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { ACCEPTABLE_HOSPITAL_CONTENT } from '../../modules/myzorv/components/crisis/components/acceptable-hospital/acceptable-hospital.content';
-import { ACCEPTABLE_TREATMENT_CONTENT } from '../../modules/myzorv/components/crisis/components/acceptable-treatment/acceptable-treatment.content';
-import { WHEN_WELL_CONTENT } from '../../modules/myzorv/components/crisis/components/when-well/when-well.content';
-import { CRISIS_CONTENT } from '../../modules/myzorv/components/crisis/crisis.content';
-import { pageService } from '../../testing/page-service';
-import { planOf as plan, recordReads } from '../../testing/report-fixtures';
+import { ACCEPTABLE_HOSPITAL_CONTENT } from '@modules/myzorv/components/crisis/components/acceptable-hospital/acceptable-hospital.content';
+import { ACCEPTABLE_TREATMENT_CONTENT } from '@modules/myzorv/components/crisis/components/acceptable-treatment/acceptable-treatment.content';
+import { WHEN_WELL_CONTENT } from '@modules/myzorv/components/crisis/components/when-well/when-well.content';
+import { CRISIS_CONTENT } from '@modules/myzorv/components/crisis/crisis.content';
+import { pageService } from '@testing/page-service';
+import { planOf as plan, recordReads } from '@testing/report-fixtures';
 import {
   INSERT_CRISIS_LOOKUP, INSERT_DISPLAYITEM, INSERT_LOOKUP_DEFAULT, INSERT_WHATISZORV, SELECT_CRISIS_LOOKUP,
   SELECT_DISPLAYITEM, SELECT_HOME_COMMUNITY, SELECT_LOOKUP_CASE, SELECT_LOOKUP_DOCTOR, SELECT_LOOKUP_MEDICATIONS,
   SELECT_LOOKUP_NOT_TAKESCARE, SELECT_LOOKUP_OTHERS, SELECT_LOOKUP_TAKESCARE, SELECT_LOOKUP_THINGSDONTHELP,
   SELECT_LOOKUP_THINGSHELP, SELECT_MEDICAL_CARE, SELECT_WHATISZORV, SELECT_WHENWELL,
-} from '../constants';
-import type { Database, SqlValue } from '../database/database';
-import { EmailTemplate } from '../email-template';
+} from '@providers/constants';
+import type { Database, SqlValue } from '@providers/database/database';
+import { EmailTemplate } from '@providers/email-template';
 import { planDateText } from './crisis-reports';
 
 const h3 = (t: string) => `<h3>${t}</h3>`;

@@ -1,20 +1,20 @@
-import { readPlanDate } from '../../components/date-field/plan-date';
-import { ACCEPTABLE_HOSPITAL_CONTENT } from '../../modules/myzorv/components/crisis/components/acceptable-hospital/acceptable-hospital.content';
-import { ACCEPTABLE_TREATMENT_CONTENT } from '../../modules/myzorv/components/crisis/components/acceptable-treatment/acceptable-treatment.content';
-import { MEDICAL_CARE_CONTENT } from '../../modules/myzorv/components/crisis/components/medical-care/medical-care.content';
-import { WHEN_WELL_CONTENT } from '../../modules/myzorv/components/crisis/components/when-well/when-well.content';
-import { WHO_TAKES_OVER_CONTENT } from '../../modules/myzorv/components/crisis/components/who-takes-over/who-takes-over.content';
-import { CRISIS_CONTENT } from '../../modules/myzorv/components/crisis/crisis.content';
-import { crisisLookupMulti } from '../completed-forms';
+import { readPlanDate } from '@components/date-field/plan-date';
+import { ACCEPTABLE_HOSPITAL_CONTENT } from '@modules/myzorv/components/crisis/components/acceptable-hospital/acceptable-hospital.content';
+import { ACCEPTABLE_TREATMENT_CONTENT } from '@modules/myzorv/components/crisis/components/acceptable-treatment/acceptable-treatment.content';
+import { MEDICAL_CARE_CONTENT } from '@modules/myzorv/components/crisis/components/medical-care/medical-care.content';
+import { WHEN_WELL_CONTENT } from '@modules/myzorv/components/crisis/components/when-well/when-well.content';
+import { WHO_TAKES_OVER_CONTENT } from '@modules/myzorv/components/crisis/components/who-takes-over/who-takes-over.content';
+import { CRISIS_CONTENT } from '@modules/myzorv/components/crisis/crisis.content';
+import { crisisLookupMulti } from '@providers/completed-forms';
 import {
   SELECT_CRISIS_LOOKUP, SELECT_DISPLAYITEM, SELECT_HOME_COMMUNITY, SELECT_LOOKUP_CASE, SELECT_LOOKUP_DOCTOR,
   SELECT_LOOKUP_MEDICATIONS, SELECT_LOOKUP_NOT_TAKESCARE, SELECT_LOOKUP_OTHERS, SELECT_LOOKUP_TAKESCARE,
   SELECT_LOOKUP_THINGSDONTHELP, SELECT_LOOKUP_THINGSHELP, SELECT_MEDICAL_CARE, SELECT_WHATISZORV, SELECT_WHENWELL,
-} from '../constants';
-import { headingOf, type CrisisListsContent } from '../crisis-list-content';
-import type { Database, Row } from '../database/database';
-import { EmailTemplate } from '../email-template';
-import { Crisis, CrisisColumns, Page } from '../enums';
+} from '@providers/constants';
+import { headingOf, type CrisisListsContent } from '@providers/crisis-list-content';
+import type { Database, Row } from '@providers/database/database';
+import { EmailTemplate } from '@providers/email-template';
+import { Crisis, CrisisColumns, Page } from '@providers/enums';
 import { promptBlocks } from './prompt-blocks';
 import {
   boldLine, boldTitle, escapeHtml, field, item, lineBreak, paragraph, rule, screenText, stored, title,

@@ -1,8 +1,8 @@
-import { RESUMING_RESPONSIBILITY_CONTENT } from '../../modules/myzorv/components/post-crisis-plan/components/resuming-responsibility/resuming-responsibility.content';
-import { POSTCRISISPLAN_CONTENT } from '../../modules/myzorv/components/postcrisisplan/postcrisisplan.content';
-import { SELECT_DISPLAYITEM, SELECT_LOOKUP_RESPONSIBILITY, SELECT_POST_CRISIS, SELECT_RESUME_RESPONSIBILITY } from '../constants';
-import type { Database } from '../database/database';
-import { Page } from '../enums';
+import { RESUMING_RESPONSIBILITY_CONTENT } from '@modules/myzorv/components/post-crisis-plan/components/resuming-responsibility/resuming-responsibility.content';
+import { POSTCRISISPLAN_CONTENT } from '@modules/myzorv/components/postcrisisplan/postcrisisplan.content';
+import { SELECT_DISPLAYITEM, SELECT_LOOKUP_RESPONSIBILITY, SELECT_POST_CRISIS, SELECT_RESUME_RESPONSIBILITY } from '@providers/constants';
+import type { Database } from '@providers/database/database';
+import { Page } from '@providers/enums';
 import { promptBlocks } from './prompt-blocks';
 import { item, lineBreak, paragraph, screenText, stored, title } from './report-html';
 

@@ -1,5 +1,5 @@
-import type { Row } from '../database/database';
-import type { SlidePrompt } from '../slide-content';
+import type { Row } from '@providers/database/database';
+import type { SlidePrompt } from '@providers/slide-content';
 import { answer, item, paragraph, screenText, stored } from './report-html';
 
 /** What the numbered prompts of a slide page print under them. */

@@ -1,4 +1,4 @@
-import type { Database } from '../database/database';
+import type { Database } from '@providers/database/database';
 import {
   BREAKING_DOWN_SECTION, DAILY_MAINTENANCE_SECTION, EARLY_WARNING_SIGNS_SECTION, TRIGGERS_SECTION, actionPlanReport,
 } from './action-plan-reports';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { iconAsset } from '../../app/icons';
-import { WELLNESS_TOOLBOX_CONTENT as W } from '../../modules/myzorv/components/wellness-toolbox/wellness-toolbox.content';
-import { memoryFile, storeOver } from '../../testing/memory-database';
-import { drain, pageService } from '../../testing/page-service';
-import { RecordingDrawingSurface } from '../../testing/recording-drawing-surface';
-import { INSERT_WELLNESS } from '../constants';
+import { iconAsset } from '@app/icons';
+import { WELLNESS_TOOLBOX_CONTENT as W } from '@modules/myzorv/components/wellness-toolbox/wellness-toolbox.content';
+import { memoryFile, storeOver } from '@testing/memory-database';
+import { drain, pageService } from '@testing/page-service';
+import { RecordingDrawingSurface } from '@testing/recording-drawing-surface';
+import { INSERT_WELLNESS } from '@providers/constants';
 import { ICON_WAIT_MS } from './wellness-report';
 
 const head = `<h3>Wellness Toolbox</h3><p>${W.paragraph}</p>`;

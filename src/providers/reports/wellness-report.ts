@@ -1,7 +1,7 @@
-import { iconAsset } from '../../app/icons';
-import { WELLNESS_TOOLBOX_CONTENT } from '../../modules/myzorv/components/wellness-toolbox/wellness-toolbox.content';
-import { SELECT_WELLNESS_LIST } from '../constants';
-import type { Database } from '../database/database';
+import { iconAsset } from '@app/icons';
+import { WELLNESS_TOOLBOX_CONTENT } from '@modules/myzorv/components/wellness-toolbox/wellness-toolbox.content';
+import { SELECT_WELLNESS_LIST } from '@providers/constants';
+import type { Database } from '@providers/database/database';
 import { paragraph, screenText, stored, title, toolLine } from './report-html';
 
 /** Icons are drawn 23 wide and 24 high. */

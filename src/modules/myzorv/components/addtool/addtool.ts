@@ -1,14 +1,14 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonCol, IonContent, IonGrid, IonInput, IonRow, MenuController } from '@ionic/angular';
-import { Icon, iconAsset } from '../../../../app/icons';
-import { PageStack, type StackEntry } from '../../../../app/page-stack';
-import { PageFrame } from '../../../../components/page-frame/page-frame';
-import { Baseclass } from '../../../../providers/baseclass';
+import { Icon, iconAsset } from '@app/icons';
+import { PageStack, type StackEntry } from '@app/page-stack';
+import { PageFrame } from '@components/page-frame/page-frame';
+import { Baseclass } from '@providers/baseclass';
 import {
   DELETE_WELLNESS, INSERT_WELLNESS, SELECT_WELLNESS, UPDATE_WELLNESS, UPDATE_WELLNESSTOOL_REMOVE_ID,
-} from '../../../../providers/constants';
-import { Database, type Row } from '../../../../providers/database/database';
+} from '@providers/constants';
+import { Database, type Row } from '@providers/database/database';
 import { deletedSince, deletionMark, recordDeletion } from './tool-deletions';
 
 /** The tool editor: one line of text and at most one icon of the grid. */

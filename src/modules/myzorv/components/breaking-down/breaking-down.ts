@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { SECTION_PAGE_IMPORTS, sectionPage } from '../section-page/section-page';
+import { SECTION_PAGE_IMPORTS, sectionPage } from '@modules/myzorv/components/section-page/section-page';
 import { BREAKING_DOWN_SECTION } from './breaking-down.content';
 
 @Component({

@@ -3,7 +3,7 @@ import { planDateOrToday, todayOf, type CalendarDay } from '@components/date-fie
 import { SELECT_WHENWELL, UPDATE_CRISISITEM } from '@providers/constants';
 import { Database } from '@providers/database/database';
 import { SingleRowWriter } from '@providers/single-row';
-import { SLIDE_PAGE_IMPORTS, slidePage } from '../slide-page/slide-page';
+import { SLIDE_PAGE_IMPORTS, slidePage } from '@modules/myzorv/components/slide-page/slide-page';
 import { CRISIS_CONTENT } from './crisis.content';
 
 /** The Crisis Plan: the plan date, five lists and five answers on three slides. */

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonInput } from '@ionic/angular';
-import { PageFrame } from '../../../../components/page-frame/page-frame';
-import { Baseclass } from '../../../../providers/baseclass';
+import { PageFrame } from '@components/page-frame/page-frame';
+import { Baseclass } from '@providers/baseclass';
 
 /** Sends the whole plan as one PDF to the address typed. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { SingleRowWriter } from '@providers/single-row';
-import { SLIDE_PAGE_IMPORTS, slidePage } from '../slide-page/slide-page';
+import { SLIDE_PAGE_IMPORTS, slidePage } from '@modules/myzorv/components/slide-page/slide-page';
 import { POSTCRISISPLAN_CONTENT } from './postcrisisplan.content';
 
 /** The Post-Crisis Plan: ten lists and seven answers on four slides. */

@@ -2,14 +2,14 @@
 import '@angular/compiler';
 import { DestroyRef, ElementRef, Injector, runInInjectionContext, type Type } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
-import { Events } from '../../../../platform/events';
-import { Baseclass } from '../../../../providers/baseclass';
-import { Database } from '../../../../providers/database/database';
-import { memoryFile, settled, storeOver } from '../../../../testing/memory-database';
-import { BreakingDownPage } from '../breaking-down/breaking-down';
-import { DailyMaintenancePage } from '../daily-maintenance/daily-maintenance';
-import { EarlyWarningSignsPage } from '../early-warning-signs/early-warning-signs';
-import { TriggersPage } from '../triggers/triggers';
+import { Events } from '@platform/events';
+import { Baseclass } from '@providers/baseclass';
+import { Database } from '@providers/database/database';
+import { memoryFile, settled, storeOver } from '@testing/memory-database';
+import { BreakingDownPage } from '@modules/myzorv/components/breaking-down/breaking-down';
+import { DailyMaintenancePage } from '@modules/myzorv/components/daily-maintenance/daily-maintenance';
+import { EarlyWarningSignsPage } from '@modules/myzorv/components/early-warning-signs/early-warning-signs';
+import { TriggersPage } from '@modules/myzorv/components/triggers/triggers';
 import type { SectionPage } from './section-page';
 
 type Page = { page: SectionPage };

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonIcon, MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { SETTINGS } from '../../../../app/settings';
-import { PageFrame } from '../../../../components/page-frame/page-frame';
-import { BROWSER_VIEW_OPTIONS, BrowserView } from '../../../../platform/browser-view';
-import { StatusBar } from '../../../../platform/status-bar';
+import { SETTINGS } from '@app/settings';
+import { PageFrame } from '@components/page-frame/page-frame';
+import { BROWSER_VIEW_OPTIONS, BrowserView } from '@platform/browser-view';
+import { StatusBar } from '@platform/status-bar';
 
 addIcons({ arrowBack, arrowForward });
 

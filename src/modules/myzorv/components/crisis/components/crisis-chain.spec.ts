@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DASHBOARD } from '../../../../../app/menu';
-import { reportRow } from '../../../../../providers/reports/report-names';
+import { DASHBOARD } from '@app/menu';
+import { reportRow } from '@providers/reports/report-names';
 import { CRISIS_CHAIN, chainNeighbours, chainReportName } from './crisis-chain';
 
 describe('crisis sub-page chain', () => {

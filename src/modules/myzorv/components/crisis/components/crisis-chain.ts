@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../../../app/routes';
+import type { RouteName } from '@app/routes';
 
 /** One page of the crisis sub-page chain. */
 export interface ChainPage {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CRISIS_LIST_PAGE_IMPORTS, crisisListPage } from '../crisis-list-page/crisis-list-page';
+import { CRISIS_LIST_PAGE_IMPORTS, crisisListPage } from '@modules/myzorv/components/crisis/components/crisis-list-page/crisis-list-page';
 import { ACCEPTABLE_HOSPITAL_CONTENT } from './acceptable-hospital.content';
 
 @Component({

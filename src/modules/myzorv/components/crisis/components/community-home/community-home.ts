@@ -3,7 +3,7 @@ import { IonButton, IonContent } from '@ionic/angular';
 import { AnswerField } from '@components/answer-field/answer-field';
 import { AnswerForm } from '@components/answer-field/answer-form';
 import { adjust } from '@components/answer-field/adjust';
-import { SingleRowWriter } from '@components/answer-field/single-row';
+import { SingleRowWriter } from '@providers/single-row';
 import { ChainArrows } from '@components/chain-arrows/chain-arrows';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { Baseclass } from '@providers/baseclass';

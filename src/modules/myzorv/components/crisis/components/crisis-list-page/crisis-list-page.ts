@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { handleWhileShown, readWhenShown } from '@app/while-shown';
-import { SingleRowWriter } from '@components/answer-field/single-row';
+import { SingleRowWriter } from '@providers/single-row';
 import { ChainArrows } from '@components/chain-arrows/chain-arrows';
 import { DateField } from '@components/date-field/date-field';
 import { StoredPlanDate } from '@components/date-field/stored-plan-date';
@@ -14,7 +14,7 @@ import { crisisListsOf } from '@providers/crisis-lists';
 import type { CrisisColumns } from '@providers/enums';
 import { Database } from '@providers/database/database';
 import { sendPage } from '@providers/send-page';
-import { chainReportName } from '../crisis-chain';
+import { chainReportName } from '@modules/myzorv/components/crisis/components/crisis-chain';
 
 /** What the shared template of the crisis list pages uses. */
 export const CRISIS_LIST_PAGE_IMPORTS = [PageFrame, IonContent, IonButton, SingleListComponent, DateField, ChainArrows];

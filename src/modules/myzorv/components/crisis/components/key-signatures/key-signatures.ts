@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { ChainArrows } from '../../../../../../components/chain-arrows/chain-arrows';
-import { PageFrame } from '../../../../../../components/page-frame/page-frame';
+import { ChainArrows } from '@components/chain-arrows/chain-arrows';
+import { PageFrame } from '@components/page-frame/page-frame';
 import { KEY_SIGNATURES_CONTENT } from './key-signatures.content';
 
 /** The last page of the crisis chain: fixed guidance; it reads, stores and sends nothing. */

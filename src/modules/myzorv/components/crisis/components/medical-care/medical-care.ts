@@ -3,7 +3,7 @@ import { IonButton, IonContent } from '@ionic/angular';
 import { handleWhileShown } from '@app/while-shown';
 import { AnswerField } from '@components/answer-field/answer-field';
 import { AnswerForm } from '@components/answer-field/answer-form';
-import { SingleRowWriter } from '@components/answer-field/single-row';
+import { SingleRowWriter } from '@providers/single-row';
 import { ChainArrows } from '@components/chain-arrows/chain-arrows';
 import { MultiLists } from '@components/multi-list/multi-list';
 import { PHONE_MAX_LENGTH } from '@components/multi-list/multi-list-config';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CRISIS_LIST_PAGE_IMPORTS, crisisListPage } from '../crisis-list-page/crisis-list-page';
+import { CRISIS_LIST_PAGE_IMPORTS, crisisListPage } from '@modules/myzorv/components/crisis/components/crisis-list-page/crisis-list-page';
 import { WHEN_WELL_CONTENT } from './when-well.content';
 
 @Component({
