@@ -1,13 +1,14 @@
 // The timetable with 50 responsibilities of 10 plan lines each: the page opened at its address
 // to every line shown (beside the home page opened the same way), and a new plan line left
 // to the timetable read again and on screen, beside the bare engine's run of the same reads.
+import { median, timeFromPress } from './press-timing.mjs';
+
 const RESPONSIBILITIES = 50;
 const LINES = 10;
 const ROUNDS = 7;
 const SELECT_RESUME = 'SELECT * FROM ResumeResponsible';
 const SELECT_LINES = 'SELECT * FROM LookUpResume WHERE ResumeId=?';
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export default async function timetable({ report, openApp }) {
   const { context, page } = await openApp();
@@ -70,22 +71,12 @@ export default async function timetable({ report, openApp }) {
     await line.click();
     await line.fill(`new step ${round}`);
     await line.evaluate((input) => (input.__unsaved = true));
-    const shown = page.evaluate(
-      (text) =>
-        new Promise((resolve) => {
-          let start;
-          document.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
-          const frame = () => {
-            const lines = [...document.querySelectorAll('.responsibility')].at(-1)?.querySelectorAll('input.line') ?? [];
-            const newest = lines[lines.length - 1];
-            // The stored line is drawn anew, in place of the unsaved one.
-            if (start !== undefined && newest && !newest.__unsaved && newest.value === text) resolve(performance.now() - start);
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
-      `new step ${round}`,
-    );
+    // The stored line is drawn anew, in place of the unsaved one.
+    const shown = timeFromPress(page, (text) => {
+      const lines = [...document.querySelectorAll('.responsibility')].at(-1)?.querySelectorAll('input.line') ?? [];
+      const newest = lines[lines.length - 1];
+      return !!newest && !newest.__unsaved && newest.value === text;
+    }, `new step ${round}`);
     await top.locator('ion-title').click();
     lefts.push(await shown);
   }
