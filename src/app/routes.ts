@@ -129,7 +129,12 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     title: 'Email My Plan',
     load: () => import('@modules/myzorv/components/emailmy/emailmy').then((m) => m.EmailmyPage),
   },
-  PostCrisisPage: { segment: 'post-crisis', title: 'Post-Crisis Plan' },
+  PostCrisisPage: {
+    segment: 'post-crisis',
+    title: 'Post-Crisis Plan',
+    load: () =>
+      import('../modules/myzorv/components/post-crisis-plan/components/post-crisis/post-crisis').then((m) => m.PostCrisisPage),
+  },
   ResumingResponsibilityPage: {
     segment: 'resuming-responsibility',
     title: 'Timetable for Resuming Responsibility',

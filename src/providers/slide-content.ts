@@ -3,6 +3,7 @@ import type { RouteName } from '@app/routes';
 import type { AnswerTable } from './answer-tables';
 import type { PlanDateFormat } from '@components/date-field/plan-date';
 import type { Page } from './enums';
+import type { MultiListConfig } from '@components/multi-list/multi-list-config';
 
 /** A one-line field: its column, and the caption before it where it has one. */
 export interface LineField {
@@ -52,6 +53,8 @@ export type SlidePrompt = {
       /** The list key. */
       list: string;
       caption?: string;
+      /** The question whose sentence stands again under the caption. */
+      repeats?: number;
     }
   /** The worse signs: list items of section code 7 with no question. */
   | { control: 'worse' }
@@ -77,7 +80,16 @@ export interface SlidePageContent {
   alertTitle: string;
   heading: string;
   intro: string;
+  /** The lines that open every slide after the first. */
+  laterSlides?: readonly SlideLine[];
+  /** The lists of records that the `multi` prompts show, in the order the page reads them. */
+  recordLists?: readonly MultiListConfig[];
   prompts: readonly SlidePrompt[];
+}
+
+export interface SlideLine {
+  text: string;
+  bold?: boolean;
 }
 
 /** The prompts of one slide, in order. */

@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { CASE_LIST, DOCTOR_LIST, MEDICATION_LIST } from '@modules/myzorv/components/crisis/components/medical-care/medical-care.content';
 import { HELP_LIST, NO_HELP_LIST, TASK_LIST } from '@modules/myzorv/components/crisis/components/others-help/others-help.content';
 import { CARE_LIST, NO_CARE_LIST } from '@modules/myzorv/components/crisis/components/who-takes-over/who-takes-over.content';
+import {
+  AMENDS_LIST, APOLOGIZE_LIST, SUPPORT_LIST, THANK_LIST,
+} from '@modules/myzorv/components/post-crisis-plan/components/post-crisis/post-crisis.content';
 import { recordFieldUpdate } from '@providers/completed-forms';
 import type { Database } from '@providers/database/database';
 import { memoryFile, settled, storeOver } from '@testing/memory-database';
@@ -50,6 +53,27 @@ const LISTS: [MultiListConfig, string, string, boolean, [string, string, string,
     ['Dosage', 'MediDosage', 'text', 'Enter Dosage', 'UPDATE LookUpMedications SET MediDosage =? WHERE Id=?'],
     ['When Taken', 'MediWhen', 'text', 'Enter When Taken', 'UPDATE LookUpMedications SET MediWhen =? WHERE Id=?'],
   ]],
+  [SUPPORT_LIST, 'LookUpSupporters', 'isAddSupport', true, [
+    ['Who(Name)', 'WhoName', 'text', 'Enter Name', 'UPDATE LookUpSupporters SET WhoName = ? WHERE Id=?'],
+    ['Phone', 'Phone', 'tel', 'Enter Number', 'UPDATE LookUpSupporters SET Phone = ? WHERE Id=?'],
+    ['Email', 'Email', 'email', 'Enter mail', 'UPDATE LookUpSupporters SET Email = ? WHERE Id=?'],
+    ['Who Need Them', 'NeedThem', 'text', 'Enter Text', 'UPDATE LookUpSupporters SET NeedThem = ? WHERE Id=?'],
+  ]],
+  [THANK_LIST, 'LookupPeopleThank', 'isAddThank', true, [
+    ['Name', 'PeopleName', 'text', 'Enter Name', 'UPDATE LookupPeopleThank SET PeopleName =? WHERE Id=?'],
+    ['When I will thank them', 'WhenThank', 'text', 'Enter When', 'UPDATE LookupPeopleThank SET WhenThank =? WHERE Id=?'],
+    ['How I will thank them', 'HowThank', 'text', 'Enter How', 'UPDATE LookupPeopleThank SET HowThank =? WHERE Id=?'],
+  ]],
+  [APOLOGIZE_LIST, 'LookUpApologize', 'isAddApologize', true, [
+    ['Name', 'ApologizeName', 'text', 'Enter Name', 'UPDATE LookUpApologize SET ApologizeName =? WHERE Id=?'],
+    ['When I will apologize', 'WhenApologize', 'text', 'Enter When', 'UPDATE LookUpApologize SET WhenApologize =? WHERE Id=?'],
+    ['How I will apologize', 'HowApologize', 'text', 'Enter How', 'UPDATE LookUpApologize SET HowApologize =? WHERE Id=?'],
+  ]],
+  [AMENDS_LIST, 'LookUpAmends', 'isAddAmends', true, [
+    ['Name', 'AmendsName', 'text', 'Enter Name', 'UPDATE LookUpAmends SET AmendsName =? WHERE Id=?'],
+    ['When I will make amends', 'WhenAmends', 'text', 'Enter When', 'UPDATE LookUpAmends SET WhenAmends =? WHERE Id=?'],
+    ['How I will make amends', 'HowAmends', 'text', 'Enter How', 'UPDATE LookUpAmends SET HowAmends =? WHERE Id=?'],
+  ]],
 ];
 
 describe('lists of records, as configured', () => {
@@ -66,7 +90,10 @@ describe('lists of records, as configured', () => {
 
   it('keys every list once', () => {
     expect(new Set(LISTS.map(([c]) => c.key)).size).toBe(LISTS.length);
-    expect(LISTS.map(([c]) => c.key)).toEqual(['AddCare', 'NoAddCare', 'AddHelp', 'AddNoHelp', 'AddTask', 'AddDoc', 'AddCase', 'AddMedi']);
+    expect(LISTS.map(([c]) => c.key)).toEqual([
+      'AddCare', 'NoAddCare', 'AddHelp', 'AddNoHelp', 'AddTask', 'AddDoc', 'AddCase', 'AddMedi', 'AddSupport', 'AddThank', 'AddApologize',
+      'AddAmends',
+    ]);
   });
 });
 

@@ -36,8 +36,8 @@ export function worseSignsAdapter(store: Database): ListAdapter<null, DisplayIte
   const items = displayItemAdapter(store, Page.PostCrisis);
   return {
     read: items.read,
-    // Two values: QId is left NULL.
-    insert: (_none, text) => store.executeNonQuery(INSERT_DISPLAYITEM, [text, Page.PostCrisis]),
+    // No question: QId is bound NULL.
+    insert: (_none, text) => store.executeNonQuery(INSERT_DISPLAYITEM, [text, Page.PostCrisis, null]),
     update: items.update,
     remove: items.remove,
   };
