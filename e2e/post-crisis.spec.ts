@@ -250,6 +250,8 @@ test.describe('post-crisis form: lists', () => {
 
     for (let i = 0; i < 3; i++) await page.goBack();
     await expect(page).toHaveURL(/\/post-crisis$/);
+    // Deep in the stack, the form may have been built again, on its first slide.
+    await toSlide(page, 4, 6);
     await expect(toolRows(page).locator('.tool-text')).toHaveText(['walk']);
 
     await sql(page, INSERT_TOOL_ROW, ['a new tool', null, 2]);

@@ -56,12 +56,10 @@ describe('the tools chosen for a page', () => {
     'a stored list %j that is not whole numbers lists no tool and runs no other statement',
     async (ids) => {
       const { store, list } = await withTools(ids);
-      list.ListTool();
-      await drain(store);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       list.tools.set([{ Id: 9, Content: 'shown before', IconAsset: '' }]);
       const reads = vi.spyOn(store, 'executeReader');
       const writes = vi.spyOn(store, 'executeNonQuery');
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       list.ListTool();
       await drain(store);
       expect(reads.mock.calls.filter(([sql]) => sql !== 'SELECT 1')).toEqual([['SELECT ReferenceId from WELLNESSTOOL WHERE PageType=? LIMIT 1', [7]]]);
