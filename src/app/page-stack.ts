@@ -139,8 +139,8 @@ export class PageStack {
     }
     const top = this.entries.at(-1);
     if (!top) return;
-    history.pushState(this.saved(top), '', this.address(top.name));
     if (this.pos !== undefined) this.pos++;
+    history.pushState(this.saved(top), '', this.address(top.name));
   }
 
   /** Makes the pages built match the stack; calls made meanwhile are taken in by the run under way. */
