@@ -13,9 +13,6 @@ import { StoredValue } from './stored-value';
 
 addIcons({ add, remove });
 
-/** Which input has the focus: a responsibility field, or a plan line (by `Id`, or itself while unsaved). */
-type Focused = { Id: number; column: ResponsibilityColumn } | PlanLine | number | null;
-
 /**
  * The timetable for resuming responsibility: each responsibility a group of four fields
  * with its own plan lines. Every input is stored when it loses the focus.
@@ -31,7 +28,8 @@ export class ResumingResponsibilityPage {
   readonly timetable = new ResumeTimetable(inject(Database));
   readonly resumeItems = this.timetable.resumeItems;
 
-  private readonly focused = signal<Focused>(null);
+  /** The key of the input that has the focus (`fieldKey`, or `line` and its `lineKey`). */
+  private readonly focused = signal<string | null>(null);
   private readonly baseclass = inject(Baseclass);
   private readonly unsavedKeys = new WeakMap<PlanLine, number>();
   private nextUnsavedKey = -1;
@@ -78,19 +76,21 @@ export class ResumingResponsibilityPage {
     void this.timetable.DeleteSingleList(line);
   }
 
-  ToggleMultiInput(focused: Focused): void {
-    this.focused.set(focused);
+  ToggleMultiInput(key: string): void {
+    this.focused.set(key);
+  }
+
+  fieldKey(item: Responsibility, column: ResponsibilityColumn): string {
+    return `${item.Id} ${column}`;
   }
 
   /** A responsibility field: lit while focused, and on the last group right after an add. */
   fieldOpacity(item: Responsibility, column: ResponsibilityColumn, isLast: boolean): number {
-    const focused = this.focused();
-    const hasFocus = !!focused && typeof focused === 'object' && 'column' in focused && focused.Id === item.Id && focused.column === column;
-    return this.timetable.cue.opacity(isLast, hasFocus);
+    return this.timetable.cue.opacity(isLast, this.focused() === this.fieldKey(item, column));
   }
 
   lineOpacity(line: PlanLine): number {
-    return this.focused() === this.lineKey(line) || this.focused() === line ? FOCUSED : AT_REST;
+    return this.focused() === `line ${this.lineKey(line)}` ? FOCUSED : AT_REST;
   }
 
   /** A stored line is known by its `Id`; an unsaved one by a key of its own. */
@@ -99,10 +99,6 @@ export class ResumingResponsibilityPage {
     let key = this.unsavedKeys.get(line);
     if (key === undefined) this.unsavedKeys.set(line, (key = this.nextUnsavedKey--));
     return key;
-  }
-
-  lineFocus(line: PlanLine): Focused {
-    return line.Id !== 0 ? line.Id : line;
   }
 
   sendpage(): void {
