@@ -224,6 +224,16 @@ test.describe('post-crisis form: lists', () => {
     expect(await toolRows(page).locator('img.tool-icon').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))))
       .toEqual(['assets/icon_svg/run.svg', 'assets/icon_svg/meditation.svg']);
 
+    // Opened again, the picker ticks this page's tools; "Cancel" stores nothing.
+    await andWait(page, 'end', 'ionDidOpen', () => topPage(page).getByRole('button', { name: '+ Build Your Wellness Toolbox' }).click());
+    await expect
+      .poll(() => picked.evaluateAll((items) => items.map((i) => (i.querySelector('ion-checkbox') as unknown as { checked: boolean }).checked)))
+      .toEqual([true, false, true]);
+    await picked.nth(1).locator('ion-checkbox').click();
+    await andWait(page, 'end', 'ionDidClose', () => toolPicker(page).getByRole('button', { name: 'Cancel' }).click());
+    await expect(toolRows(page).locator('.tool-text')).toHaveText(['walk', 'tea']);
+    expect(await rows(page, REFERENCES)).toEqual([{ ReferenceId: '1,3', PageType: 7 }]);
+
     await toolRows(page).first().getByRole('button', { name: 'Remove' }).click();
     await expect(toolRows(page).locator('.tool-text')).toHaveText(['tea']);
     await expect.poll(() => rows(page, REFERENCES)).toEqual([{ ReferenceId: '3', PageType: 7 }]);
