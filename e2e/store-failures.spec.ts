@@ -193,6 +193,27 @@ test.describe('storage the browser limits', () => {
       await expect.poll(() => stored(page)).toBe(text.trim());
     });
   }
+  test('a full device: an item edited in place keeps the edit, shown, and stores it when left again', async ({ page, context, baseURL }) => {
+    await open(page, 'triggers', 'Stressors');
+    await sql(page, INSERT, ['stored first', 3, 1]);
+    await page.reload();
+    await expect(shown(page, 1)).toHaveText(['stored first\u00a0']);
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    await quota(context, page, baseURL!, usage + 10_000);
+    const text = 'changed on a full device '.repeat(20_000);
+    await shown(page, 1).locator('.inline-text').click();
+    await shown(page, 1).locator('input').fill(text);
+    await topPage(page).locator('ion-title').click();
+    await expect(page.getByRole('alert')).toContainText('Not stored: the storage of this device is full');
+    await expect(shown(page, 1).locator('.inline-text')).toHaveText(text + '\u00a0');
+    expect((await rows(page, 'SELECT Content FROM DISPLAYITEM'))[0].Content).toBe('stored first');
+
+    await quota(context, page, baseURL!, 1 << 30);
+    await shown(page, 1).locator('.inline-text').click();
+    await expect(shown(page, 1).locator('input')).toHaveValue(text);
+    await topPage(page).locator('ion-title').click();
+    await expect.poll(async () => (await rows(page, 'SELECT Content FROM DISPLAYITEM'))[0].Content).toBe(text);
+  });
 });
 
 test.describe('the store at work', () => {
@@ -268,6 +289,23 @@ test.describe('the store at work', () => {
     const again = await context.newPage();
     await open(again, 'triggers', 'Stressors');
     await expect(shown(again, 1)).toHaveText(['typed before closing\u00a0']);
+  });
+  test('a tool editor whose tool is gone finds no row: its text stays empty and nothing throws', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/wellness-toolbox');
+    await sql(page, 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)', ['walk', 3, 1]);
+    await page.reload();
+    const tool = page.locator('page-wellness-toolbox').last().locator('.tool-row .tool-text').first();
+    await expect(tool).toHaveText(/walk/i);
+    // Gone behind the toolbox's back, as after a delete in another copy of the page.
+    await sql(page, 'DELETE FROM Tool');
+    await tool.click();
+    const editor = page.locator('page-addtool').last();
+    await expect(editor.locator('ion-input input')).toBeVisible();
+    await rows(page, 'SELECT 1');
+    await expect(editor.locator('ion-input input')).toHaveValue('');
+    expect(errors).toEqual([]);
   });
 });
 

@@ -55,6 +55,11 @@ export class InlineFormComponent {
 
   /** Shows the host's stored text again, unless the person is typing here. */
   showStored(): void {
-    if (!this.editing()) this.text.set(this.value() ?? '');
+    this.show(this.value() ?? '');
+  }
+
+  /** Shows a text in place of the stored one, unless the person is typing here. */
+  show(text: string): void {
+    if (!this.editing()) this.text.set(text);
   }
 }

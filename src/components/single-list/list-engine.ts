@@ -86,7 +86,20 @@ export class ListGroup<K = unknown, R extends ListRow = ListRow> {
   /** Stores an in-place edit as typed; an emptied text stores nothing. */
   updateItem(text: string | null | undefined, Id: ItemId): void {
     if (!text) return;
-    void this.write(this.adapter.update(text, Id), 'ERROR: ');
+    // Settles before the read behind it: a refused edit is kept before the list is shown again.
+    void this.write(this.adapter.update(text, Id), 'ERROR: ').then((ok) => this.keepRefused(Id, ok ? null : text));
+  }
+
+  /** In-place edits the store refused, by item: shown in place of the stored text until stored. */
+  readonly refusedEdits = signal<ReadonlyMap<string, string>>(new Map());
+
+  private keepRefused(Id: ItemId, text: string | null): void {
+    const key = String(Id);
+    if (text === null && !this.refusedEdits().has(key)) return;
+    const next = new Map(this.refusedEdits());
+    if (text === null) next.delete(key);
+    else next.set(key, text);
+    this.refusedEdits.set(next);
   }
 
   /** Deletes by `Id` at once, without asking. */
@@ -97,7 +110,11 @@ export class ListGroup<K = unknown, R extends ListRow = ListRow> {
   /** The handler of an edit topic of the group. */
   onEdit(payload: InlineEdit | undefined): void {
     if (payload?.Content) this.updateItem(payload.Content, payload.Id);
-    else this.reread();
+    else {
+      // Emptied: the stored text shows again, a refused edit included.
+      if (payload) this.keepRefused(payload.Id, null);
+      this.reread();
+    }
   }
 
   /** Reads the group and whatever else the page reads with it. */

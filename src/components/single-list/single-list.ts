@@ -36,10 +36,16 @@ export class SingleListComponent {
 
   constructor() {
     // After every read the editors show the stored text again, as freshly built ones would;
-    // an editor in use keeps what is being typed into it.
+    // an editor in use keeps what is being typed into it, and one whose edit the store
+    // refused keeps that edit, so leaving it again retries.
     afterRenderEffect(() => {
       this.list().items();
-      for (const editor of this.editors()) editor.showStored();
+      const refused = this.list().group.refusedEdits();
+      for (const editor of this.editors()) {
+        const kept = refused.get(String(editor.Id()));
+        if (kept === undefined) editor.showStored();
+        else editor.show(kept);
+      }
     });
   }
 }
