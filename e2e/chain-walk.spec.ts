@@ -23,7 +23,20 @@ const CHAIN: [title: string, shows: (page: Page) => Promise<void>][] = [
   ['Key Signatures', (page) => expect(topPage(page).locator('.chain-right')).toHaveCount(0)],
 ];
 
-test('walking the whole chain right, then back left, shows every page with what it has stored', async ({ page }) => {
+/** Whether every text, field and list of the page shown stands clear of the screen's edges. */
+const insetFromEdges = (page: Page) =>
+  topPage(page)
+    .locator('ion-content')
+    .evaluate((content) =>
+      [...content.querySelectorAll('p, h2, li, input, textarea, single-list, multi-list, date-field')].every((e) => {
+        const box = e.getBoundingClientRect();
+        return box.left >= 8 && box.right <= window.innerWidth - 8;
+      }),
+    );
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('walking the whole chain right, then back left, shows every page with what it has stored, clear of the edges', async ({ page }) => {
   test.setTimeout(60_000);
   await open(page, 'when-well', 'Crisis Plan');
   for (const row of [['I sing when well', 1, 9], ['I stop eating', 2, 10], ['nuts', 5, 12], ['talking therapy', 11, 13], ['St Mary', 13, 15], ['I sleep well', 4, 17]]) {
@@ -40,6 +53,7 @@ test('walking the whole chain right, then back left, shows every page with what 
     const [title, shows] = CHAIN[index];
     await expect(topPage(page).locator('ion-title')).toHaveText(title);
     await shows(page);
+    expect(await insetFromEdges(page), title).toBe(true);
   };
   await arrive(0);
   await expect(topPage(page).locator('.chain-left')).toHaveCount(0);
