@@ -149,6 +149,26 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
     await expect.poll(() => values(lines(page, 0))).toEqual(['  ask for help  !', '']);
   });
 
+  test('a line left by a tap into the next new line: the next one stays under the typing and keeps all of it', async ({ page }) => {
+    await openTimetable(page);
+    await addResponsibility(page);
+    await button(page, 0, 'Add Item').click();
+    await button(page, 0, 'Add Item').click();
+    await lines(page, 0).first().click();
+    await page.keyboard.type('first line');
+    await lines(page, 0).nth(1).click();
+    // At a person's pace: the first line's store and reload complete meanwhile.
+    await page.keyboard.type('second line', { delay: 60 });
+    await expect(lines(page, 0).nth(1)).toBeFocused();
+    await expect(lines(page, 0).nth(1)).toHaveCSS('opacity', '1');
+    await tapAway(page);
+    await expect.poll(() => rows(page, LINES)).toEqual([
+      { Id: 1, ResumeId: 1, Content: 'first line' },
+      { Id: 2, ResumeId: 1, Content: 'second line' },
+    ]);
+    await expect.poll(() => values(lines(page, 0))).toEqual(['first line', 'second line']);
+  });
+
   test('"Remove Item" on an unsaved line deletes nothing; on a new line that has the focus it leaves no row', async ({ page }) => {
     await openTimetable(page);
     await addResponsibility(page);

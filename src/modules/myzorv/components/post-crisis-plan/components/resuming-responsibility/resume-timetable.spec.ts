@@ -205,8 +205,16 @@ describe('the timetable: plan lines', () => {
     const line = page.resumeItems()[0].lookup[0];
     await page.UpdateSingleList('try again', id, line);
     expect(page.resumeItems()[0].lookup).toEqual([line]);
+    // Another line stored meanwhile: its reload keeps the refused one, whose text is still typed in it.
     file.exec('DROP TRIGGER refuse');
+    page.AddSingleListItem(id);
+    await page.UpdateSingleList('other', id, page.resumeItems()[0].lookup[1]);
+    expect(page.resumeItems()[0].lookup).toEqual([{ Id: 1, ResumeId: id, Content: 'other' }, line]);
     await page.UpdateSingleList('try again', id, line);
-    expect(await store.executeReader(LINES)).toEqual([{ Id: 1, ResumeId: id, Content: 'try again' }]);
+    expect(await store.executeReader(LINES)).toEqual([
+      { Id: 1, ResumeId: id, Content: 'other' },
+      { Id: 2, ResumeId: id, Content: 'try again' },
+    ]);
+    expect(shown(page)).toEqual([[id, ['other', 'try again']]]);
   });
 });

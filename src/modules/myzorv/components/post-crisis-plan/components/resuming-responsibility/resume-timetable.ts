@@ -53,6 +53,9 @@ export class ResumeTimetable {
   /** Orders writes and new lines: a reload drops only the unsaved lines older than its write. */
   private clock = 0;
   private readonly born = new WeakMap<PlanLine, number>();
+  /** Unsaved lines a reload keeps: the one being typed into, and those the store refused. */
+  private inUse: PlanLine | null = null;
+  private readonly refused = new WeakSet<PlanLine>();
 
   constructor(private readonly store: Database) {}
 
@@ -67,13 +70,13 @@ export class ResumeTimetable {
       this.shownRead = read;
       // A group keeps its stored lines on screen until its own batch arrives, so an input
       // in use is not taken away in between.
-      const shownLines = new Map(this.resumeItems().map((r) => [r.Id, r.lookup.filter((line) => line.Id !== 0 || this.newer(line, since))]));
+      const shownLines = new Map(this.resumeItems().map((r) => [r.Id, r.lookup.filter((line) => line.Id !== 0 || this.kept(line, since))]));
       this.resumeItems.set(rows.map((row) => ({ ...(row as unknown as Responsibility), lookup: shownLines.get(Number(row['Id'])) ?? [] })));
       return Promise.all(
         rows.map((row) =>
           this.store.executeReader(SELECT_LOOKUP_RESPONSIBILITY, [row['Id']]).then((lines) => {
             if (this.shownRead !== read) return;
-            this.changeLines(Number(row['Id']), (shown) => [...(lines as unknown as PlanLine[]), ...shown.filter((line) => line.Id === 0 && this.newer(line, since))]);
+            this.changeLines(Number(row['Id']), (shown) => [...(lines as unknown as PlanLine[]), ...shown.filter((line) => line.Id === 0 && this.kept(line, since))]);
           }, readFailed),
         ),
       ).then(() => undefined);
@@ -113,6 +116,8 @@ export class ResumeTimetable {
   /** A plan line was left: the first time it is inserted, afterwards updated by its `Id`. */
   UpdateSingleList(text: string, ResumeId: number, line: PlanLine): Promise<void> {
     const since = ++this.clock;
+    if (this.inUse === line) this.inUse = null;
+    this.refused.delete(line);
     if (line.Id !== 0) {
       return this.store.executeNonQuery(UPDATE_LOOKUP_RESPONSIBILITY, [text, line.Id]).then(() => this.GetResume(since), writeFailed);
     }
@@ -126,6 +131,7 @@ export class ResumeTimetable {
       (error: Error) => {
         // Refused: the line keeps its text, and leaving it again tries the insert again.
         this.inserting.delete(line);
+        this.refused.add(line);
         throw error;
       },
     );
@@ -136,6 +142,8 @@ export class ResumeTimetable {
   /** "Remove Item". A new line whose first insert is under way is removed from the store once made. */
   DeleteSingleList(line: PlanLine): Promise<void> {
     const since = ++this.clock;
+    this.refused.delete(line);
+    if (this.inUse === line) this.inUse = null;
     const inserting = line.Id === 0 ? this.inserting.get(line) : undefined;
     if (inserting) {
       this.removed.add(line);
@@ -146,14 +154,23 @@ export class ResumeTimetable {
     return this.store.executeNonQuery(DELTE_LOOKUP_RESPONSIBILITY, [line.Id]).then(() => this.GetResume(since), writeFailed);
   }
 
+  /** A plan-line input took the focus; `null` when another input did. */
+  lineFocused(line: PlanLine | null): void {
+    this.inUse = line;
+  }
+
   private reloadUnlessRemoved(line: PlanLine, since: number): Promise<void> | void {
     // The removal reads again itself, once the row is gone.
     if (!this.removed.has(line)) return this.GetResume(since);
   }
 
-  /** An unsaved line added after that moment. */
-  private newer(line: PlanLine, since: number): boolean {
-    return (this.born.get(line) ?? 0) > since;
+  /**
+   * An unsaved line the reload following that moment keeps: one added after it, the one
+   * being typed into (taking it away would send the rest of the typing nowhere), and one
+   * whose text the store refused.
+   */
+  private kept(line: PlanLine, since: number): boolean {
+    return (this.born.get(line) ?? 0) > since || line === this.inUse || this.refused.has(line);
   }
 
   private changeLines(ResumeId: number, change: (lines: readonly PlanLine[]) => readonly PlanLine[]): void {

@@ -76,8 +76,9 @@ export class ResumingResponsibilityPage {
     void this.timetable.DeleteSingleList(line);
   }
 
-  ToggleMultiInput(key: string): void {
+  ToggleMultiInput(key: string, line: PlanLine | null = null): void {
     this.focused.set(key);
+    this.timetable.lineFocused(line);
   }
 
   fieldKey(item: Responsibility, column: ResponsibilityColumn): string {
