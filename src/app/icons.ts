@@ -1,5 +1,7 @@
 export interface IconRow {
   id: number;
+  /** The table's name, which is also the asset's file name. */
+  name: string;
   asset: string;
 }
 
@@ -11,7 +13,7 @@ const names = [
 
 /** The icon table: ids 1 to 24 in id order. */
 export const Icon: { ICONS: IconRow[] } = {
-  ICONS: names.map((name, i) => ({ id: i + 1, asset: `assets/icon_svg/${name}.svg` })),
+  ICONS: names.map((name, i) => ({ id: i + 1, name, asset: `assets/icon_svg/${name}.svg` })),
 };
 
 /** The asset of a stored `IconId`; NULL, 0 and unknown ids give '' (no icon). */

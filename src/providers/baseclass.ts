@@ -81,6 +81,7 @@ export class Baseclass {
     const prompt = await this.alerts.create({
       header: title,
       message: Message,
+      htmlAttributes: title.trim() ? {} : { 'aria-labelledby': null, 'aria-label': Message },
       inputs: [
         {
           name: 'email',
@@ -101,6 +102,14 @@ export class Baseclass {
           },
         },
       ],
+    });
+    // A blank title shows as a blank line: it is no heading, and the dialog is named by its message.
+    if (!title.trim()) prompt.querySelector('.alert-title')?.setAttribute('role', 'presentation');
+    // Enter (the Go key) in the address field is "Submit", as the button's tap is.
+    prompt.addEventListener('keydown', (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' || event.isComposing || !(event.target instanceof HTMLInputElement)) return;
+      event.preventDefault();
+      prompt.querySelector<HTMLButtonElement>('button.alert-button:not(.alert-button-role-cancel)')?.click();
     });
     void prompt.onWillDismiss().then(() => (this.prompting = false));
     await prompt.present();

@@ -37,6 +37,8 @@ export class FakeOverlayController {
         return true;
       },
       onWillDismiss: () => willDismiss,
+      addEventListener: () => {},
+      querySelector: () => null,
     };
   }
 }

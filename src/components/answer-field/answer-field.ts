@@ -1,6 +1,7 @@
 import { Component, input, signal } from '@angular/core';
 import { uniqueId } from '@app/unique-id';
 import type { AnswerForm } from './answer-form';
+import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
 /** Opacity of a field at rest and while it has the focus. */
 export const AT_REST = 0.4;
@@ -13,6 +14,7 @@ export const FOCUSED = 1;
  */
 @Component({
   selector: 'answer-field',
+  imports: [LeaveOnEnter],
   templateUrl: './answer-field.html',
   styleUrl: './answer-field.scss',
 })

@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { Events } from '@platform/events';
 import { topicsOf, type InlineEdit } from './inline-edit';
+import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
 /**
  * One stored list item, edited in place. It knows no tables: leaving the field publishes
@@ -8,6 +9,7 @@ import { topicsOf, type InlineEdit } from './inline-edit';
  */
 @Component({
   selector: 'inline-form',
+  imports: [LeaveOnEnter],
   templateUrl: './inline-form.html',
   styleUrl: './inline-form.scss',
 })

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import type { MultiList, ShownRecord } from './multi-list';
 import { PHONE_MAX_LENGTH, type RecordField } from './multi-list-config';
+import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
 addIcons({ add, remove });
 
@@ -13,7 +14,7 @@ addIcons({ add, remove });
  */
 @Component({
   selector: 'multi-list',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, LeaveOnEnter],
   templateUrl: './multi-list.component.html',
   styleUrl: './multi-list.component.scss',
 })

@@ -1,10 +1,11 @@
-import { Component, afterRenderEffect, input, viewChildren } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, afterRenderEffect, inject, input, viewChild, viewChildren } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 import { InlineFormComponent } from '@components/inline-form/inline-form';
 import type { ItemId, SingleList } from './list-engine';
+import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
 export type { ListRow } from './list-engine';
 
@@ -16,7 +17,7 @@ addIcons({ add, close });
  */
 @Component({
   selector: 'single-list',
-  imports: [InlineFormComponent, ReactiveFormsModule, IonButton, IonIcon],
+  imports: [InlineFormComponent, ReactiveFormsModule, IonButton, IonIcon, LeaveOnEnter],
   templateUrl: './single-list.html',
   styleUrl: './single-list.scss',
 })
@@ -24,6 +25,14 @@ export class SingleListComponent {
   readonly list = input.required<SingleList>();
 
   private readonly editors = viewChildren(InlineFormComponent);
+  private readonly addField = viewChild<ElementRef<HTMLInputElement>>('addField');
+  private readonly injector = inject(Injector);
+
+  /** "Add Item" opens the add field with the focus in it, ready for typing. */
+  openAddField(): void {
+    this.list().ToggleInput();
+    afterNextRender(() => this.addField()?.nativeElement.focus(), { injector: this.injector });
+  }
 
   /**
    * A close icon's tap. The second tap of a double tap is dropped: by then the list may

@@ -10,11 +10,12 @@ import {
 } from '@providers/constants';
 import { Database, type Row } from '@providers/database/database';
 import { deletedSince, deletionMark, recordDeletion } from './tool-deletions';
+import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
 /** The tool editor: one line of text and at most one icon of the grid. */
 @Component({
   selector: 'page-addtool',
-  imports: [PageFrame, IonContent, IonInput, IonGrid, IonRow, IonCol, IonButton, ReactiveFormsModule],
+  imports: [PageFrame, IonContent, IonInput, IonGrid, IonRow, IonCol, IonButton, ReactiveFormsModule, LeaveOnEnter],
   templateUrl: './addtool.html',
   styleUrl: './addtool.scss',
 })

@@ -10,6 +10,7 @@ import { Database } from '@providers/database/database';
 import { ResumeTimetable, type PlanLine, type Responsibility, type ResponsibilityColumn } from './resume-timetable';
 import { RESUMING_RESPONSIBILITY_CONTENT } from './resuming-responsibility.content';
 import { StoredValue } from './stored-value';
+import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
 addIcons({ add, remove });
 
@@ -19,7 +20,7 @@ addIcons({ add, remove });
  */
 @Component({
   selector: 'page-resuming-responsibility',
-  imports: [PageFrame, IonContent, IonButton, IonIcon, StoredValue],
+  imports: [PageFrame, IonContent, IonButton, IonIcon, StoredValue, LeaveOnEnter],
   templateUrl: './resuming-responsibility.html',
   styleUrl: './resuming-responsibility.scss',
 })

@@ -1,0 +1,19 @@
+import { Directive } from '@angular/core';
+
+/**
+ * Enter (a phone keyboard's Go key) in a one-line field leaves the field, so what was typed
+ * is stored exactly as when the focus moves away. A key that ends an input method's
+ * composition is the composition's, not a leave.
+ */
+@Directive({
+  selector: '[leaveOnEnter]',
+  host: { '(keydown.enter)': 'leave($event)' },
+})
+export class LeaveOnEnter {
+  leave(event: Event): void {
+    const key = event as KeyboardEvent;
+    if (key.isComposing || key.keyCode === 229) return;
+    key.preventDefault();
+    (key.target as HTMLElement | null)?.blur();
+  }
+}
