@@ -26,6 +26,7 @@ async function openAt(page: Page, segment: string) {
   await storeReady(page);
   // A page opened by its address lies over the home page.
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(segment ? 2 : 1);
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expect(topPage(page).locator('ion-title')).not.toBeEmpty();
 }
 
@@ -46,6 +47,9 @@ const CHAIN_PAGES = [
 const GUIDANCE_PAGES = ['whatis-zorv', 'about', 'key-concepts', 'value-ethics', 'zorv-bookstore', 'emailmy', 'take-tour'];
 
 test.describe('Accessibility: no violation on any screen but the dimmed fields', () => {
+  // Each test walks through many screens.
+  test.describe.configure({ timeout: 90_000 });
+
   test('home, the main menu, the section pages with an item and the add field open', async ({ page }) => {
     const audit = new Audit(page);
     await openAt(page, '');
@@ -78,9 +82,9 @@ test.describe('Accessibility: no violation on any screen but the dimmed fields',
     expect(audit.found).toEqual([]);
   });
 
-  test('both slide pages on every slide, the timetable and the crisis pages', async ({ page }) => {
+  test('the slide pages on every slide', async ({ page }) => {
     const audit = new Audit(page);
-    for (const segment of ['crisis', 'postcrisisplan']) {
+    for (const segment of ['crisis', 'postcrisisplan', 'post-crisis']) {
       await openAt(page, segment);
       for (let slide = 1; ; slide++) {
         if (await topPage(page).locator('single-list').count()) await withItemAndAddField(page);
@@ -91,6 +95,11 @@ test.describe('Accessibility: no violation on any screen but the dimmed fields',
         await expect(topPage(page).locator('.pager .count')).toHaveText(new RegExp(`^${slide + 1}/`));
       }
     }
+    expect(audit.found).toEqual([]);
+  });
+
+  test('the timetable and the crisis sub-pages', async ({ page }) => {
+    const audit = new Audit(page);
     await openAt(page, 'resuming-responsibility');
     await topPage(page).getByRole('button', { name: 'Add Responsibility' }).click();
     await expect(topPage(page).locator('.responsibility')).toHaveCount(1);
