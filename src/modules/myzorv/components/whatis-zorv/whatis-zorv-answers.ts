@@ -18,14 +18,14 @@ export function whatisZorvAnswers(columns: readonly string[]) {
 
   const size = () => adjust(host, 'all');
   const sizeWhenDrawn = () => afterNextRender(size, { injector });
-  const read = () => void form.read().then(sizeWhenDrawn);
+  const GetwhatisZorv = () => void form.read().then(sizeWhenDrawn);
 
   setTimeout(size, 0);
   // A failed row check reads nothing, so nothing is ever stored over the answers.
-  rows.ensureRow('whatisZorv').then(read, () => undefined);
+  rows.ensureRow('whatisZorv').then(GetwhatisZorv, () => undefined);
   let shownBefore = false;
   host.addEventListener('ionViewWillEnter', () => {
-    if (shownBefore) read();
+    if (shownBefore) GetwhatisZorv();
     shownBefore = true;
   });
   // No topics: this only has a field still focused when the page is left store first.
