@@ -23,6 +23,22 @@ describe('the crisis-list table', () => {
     ]);
   });
 
+  it('calls each list\'s rows and operations by its page\'s names', () => {
+    expect(Object.values(CRISIS_LISTS).map((l) => Object.values(l.names).join(' '))).toEqual([
+      'items ListData ToggleInput InsertItem DeleteItem updateItem',
+      'notWellItems ListNotwellData ToggleNotWellInput InsertNotWellItem DeleteNotWellItem updateItem',
+      'items ListData ToggleInput InsertItem DeleteItem updateItem',
+      'acceptItems GetMediCare ToggleSingleInput InsertSingleList deleteSingleItem updateSingleItem',
+      'avoidItems GetMediCare ToggleSingleInput InsertSingleList deleteSingleItem updateSingleItem',
+      'allergyItems GetMediCare ToggleSingleInput InsertSingleList deleteSingleItem updateSingleItem',
+      'AcceptTreatment ListAcceptTreatment ToggleInputAccept InsertAcceptable DeleteAcceptable updateAcceptable',
+      'UnacceptTreatment ListUnAcceptTreatment ToggleInputUnAccept InsertUnacceptable DeleteUnacceptable updateUnacceptable',
+      'AcceptHospital ListAcceptHospital ToggleInputAccept InsertAcceptable DeleteAcceptable updateAcceptable',
+      'UnacceptHospital ListUnAcceptHospital ToggleInputUnAccept InsertUnacceptable DeleteUnacceptable updateUnacceptable',
+      'items ListData ToggleInput InsertItem DeleteItem updateItem',
+    ]);
+  });
+
   it('names each list by a pair of codes no other list has, and its editors publish its topic', () => {
     const pairs = Object.values(CRISIS_LISTS).map((l) => `${l.ColumnName}/${l.CrisisPageType}`);
     expect(new Set(pairs).size).toBe(pairs.length);
