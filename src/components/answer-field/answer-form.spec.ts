@@ -144,4 +144,31 @@ describe('answer field storing', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('landlord');
     expect(form.value('decisions')).toBe('not my landlord');
   });
+
+  it('keeps a refused text through later reads until leaving it again stores it', async () => {
+    const { store, formOf } = await setUp();
+    store.TableManipulation('PostCrisis');
+    await store.executeNonQuery('UPDATE PostCrisis SET LifeStyle= ?, LearnInCrisis= ?', ['old', 'old lesson']);
+    const form = formOf(POST_CRISIS_ANSWERS, ['LifeStyle', 'LearnInCrisis']);
+    form.read();
+    await drain(store);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const refuse = vi.spyOn(store, 'executeNonQuery').mockRejectedValueOnce(new Error('disk full'));
+    form.set('LifeStyle', 'walk every day');
+    form.store('LifeStyle');
+    await drain(store);
+    refuse.mockRestore();
+    // A list change reads the page again: the refused text stays, the others show what is stored.
+    await store.executeNonQuery('UPDATE PostCrisis SET LearnInCrisis= ?', ['newer lesson']);
+    form.read();
+    await drain(store);
+    expect([form.value('LifeStyle'), form.value('LearnInCrisis')]).toEqual(['walk every day', 'newer lesson']);
+
+    form.store('LifeStyle');
+    await drain(store);
+    await store.executeNonQuery('UPDATE PostCrisis SET LifeStyle= ?', ['from the other page']);
+    form.read();
+    await drain(store);
+    expect(form.value('LifeStyle')).toBe('from the other page');
+  });
 });

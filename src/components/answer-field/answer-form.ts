@@ -22,6 +22,8 @@ export class AnswerForm {
   private reading = false;
   /** Controls left before the read completed, stored when it does. */
   private readonly waiting = new Set<string>();
+  /** Controls whose text the store refused: a read leaves that text for the next leave to store. */
+  private readonly refused = new Set<string>();
   private readonly database = inject(Database);
   private readonly writer = inject(SingleRowWriter);
 
@@ -53,7 +55,7 @@ export class AnswerForm {
         this.reading = false;
         const row = rows[0];
         for (const [column, control] of this.controls) {
-          if (row && !this.typed.has(column)) control.set(row[column] == null ? '' : String(row[column]));
+          if (row && !this.typed.has(column) && !this.refused.has(column)) control.set(row[column] == null ? '' : String(row[column]));
         }
         this.typed.clear();
         this.ready.set(true);
@@ -75,7 +77,13 @@ export class AnswerForm {
       return;
     }
     const text = String(this.control(column)() ?? '').trim();
-    this.writer.write(this.table.beginning, column, text, this.table.key).catch((error: Error) => console.log('Error:' + error.message));
+    this.writer.write(this.table.beginning, column, text, this.table.key).then(
+      () => this.refused.delete(column),
+      (error: Error) => {
+        this.refused.add(column);
+        console.log('Error:' + error.message);
+      },
+    );
   }
 
   private control(column: string): WritableSignal<string> {
