@@ -1,7 +1,7 @@
 // `npm run bench`: serves the browser-test build (the production build with its harness), opens Debian's chromium on a browser profile
 // on disk (as a person's browser keeps the app's files: a private context keeps them in
 // memory), and runs every bench/*.bench.mjs in name order. Each exports
-// `default async ({ baseURL, report, openApp, openProfile })` and calls report(label, value, unit)
+// `default async ({ baseURL, report, openApp, openProfile, executablePath })` and calls report(label, value, unit)
 // for each figure; openApp() gives { context, page } on the home page of a new profile, with the
 // app's store handed to the page (as the browser tests have it); openProfile() gives a new
 // profile's context alone, without that hand-over. Closing the context ends its browser.
@@ -58,7 +58,7 @@ try {
   for (const file of readdirSync(here).filter((f) => f.endsWith('.bench.mjs')).sort()) {
     console.log(`\n## ${file}`);
     const { default: bench } = await import(pathToFileURL(here + file).href);
-    await bench({ baseURL, report, openApp, openProfile });
+    await bench({ baseURL, report, openApp, openProfile, executablePath });
   }
 } finally {
   server.kill();

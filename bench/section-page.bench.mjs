@@ -76,6 +76,21 @@ export default async function sectionPage({ report, openApp }) {
     await top.locator('ion-title').click();
     adds.push(await shown);
   }
-  report(`"Add Item" text left to item shown, ${ITEMS} items (median of ${ROUNDS})`, median(adds));
+  const add = median(adds);
+  report(`"Add Item" text left to item shown, ${ITEMS} items (median of ${ROUNDS})`, add);
+  const frame = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const times = [];
+        const tick = (t) => {
+          times.push(t);
+          if (times.length <= 30) requestAnimationFrame(tick);
+          else resolve(times.slice(1).map((t, i) => t - times[i]).sort((a, b) => a - b)[15]);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  report('one frame (median of 30)', frame);
+  report('ratio shown / (store write + read + one frame)', add / (engine.write + engine.read + frame), 'x');
   await context.close();
 }

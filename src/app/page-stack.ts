@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { IonNav } from '@ionic/angular';
+import type { IonNav } from '@ionic/angular/ion-nav';
 import { closeTopOverlay } from './overlays';
 import { reloadForMissingPage } from './reload-for-new-build';
 import { ROUTES, routeOfSegment, type RouteName } from './routes';

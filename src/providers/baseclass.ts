@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { PageStack } from '@app/page-stack';
 import { DrawingSurface } from '@platform/drawing-surface';
 import { Events } from '@platform/events';

@@ -1,7 +1,8 @@
 import '@angular/compiler';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { vi } from 'vitest';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { PageStack } from '@app/page-stack';
 import { DrawingSurface } from '@platform/drawing-surface';
 import { Events } from '@platform/events';

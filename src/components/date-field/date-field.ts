@@ -1,5 +1,6 @@
 import { Component, computed, input, model, output, signal } from '@angular/core';
-import { IonDatetime, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { uniqueId } from '@app/unique-id';
 import { AT_REST, FOCUSED } from '@components/answer-field/answer-field';
 import { dayOfPickerValue, formatPlanDate, pickerValueOf, type CalendarDay, type PlanDateFormat } from './plan-date';

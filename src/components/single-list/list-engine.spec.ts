@@ -189,3 +189,21 @@ describe('a list read again at once after its writes', () => {
     expect(list.control.value).toBe('typed meanwhile');
   });
 });
+
+describe('a list read again', () => {
+  it('keeps the rows that did not change, so only the new and the edited items are drawn again', async () => {
+    const store = storeOver(await memoryFile());
+    for (const text of ['one', 'two']) await store.executeNonQuery(INSERT_DISPLAYITEM, [text, 3, 1]);
+    const group = new ListGroup(displayItemAdapter(store, 3), { reread: 'at-once' });
+    group.list(1, { PageType: '3' });
+    await group.ListData();
+    const [one, two] = group.rows();
+    group.updateItem('two, edited', two.Id);
+    await group.insert(1, 'three');
+    await quiet(store);
+    const rows = group.rows();
+    expect(rows.map((row) => row.Content)).toEqual(['one', 'two, edited', 'three']);
+    expect(rows[0]).toBe(one);
+    expect(rows[1]).not.toBe(two);
+  });
+});

@@ -66,7 +66,7 @@ export class ListGroup<K = unknown, R extends ListRow = ListRow> {
   /** Reads the group; a failed read keeps the rows shown. */
   ListData(): Promise<void> {
     return this.adapter.read().then(
-      (rows) => this.rows.set(rows),
+      (rows) => this.rows.set(keepUnchanged(this.rows(), rows)),
       (error: Error) => console.log('ERROR: ' + error.message),
     );
   }
@@ -136,6 +136,25 @@ export class ListGroup<K = unknown, R extends ListRow = ListRow> {
     else void stored.then((ok) => ok && this.reread());
     return stored;
   }
+}
+
+/**
+ * The rows read, where a row equal in every column to the one shown under its `Id` is the
+ * one shown: a long list read again after one write then redraws only what changed.
+ */
+function keepUnchanged<R extends ListRow>(shown: readonly R[], read: readonly R[]): readonly R[] {
+  if (shown.length === 0) return read;
+  const byId = new Map(shown.map((row) => [row.Id, row]));
+  return read.map((row) => {
+    const old = byId.get(row.Id);
+    return old && sameColumns(old, row) ? old : row;
+  });
+}
+
+function sameColumns(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
 
 /**

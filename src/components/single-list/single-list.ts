@@ -1,6 +1,7 @@
 import { Component, ElementRef, Injector, afterNextRender, afterRenderEffect, inject, input, viewChild, viewChildren } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 import { InlineFormComponent } from '@components/inline-form/inline-form';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { MenuController } from '@ionic/angular';
+import type { MenuController } from '@ionic/angular/menu-controller';
 import { Events } from '@platform/events';
 import type { Database } from '@providers/database/database';
 import { memoryFile, settled, storeOver } from '@testing/memory-database';

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { MenuController } from '@ionic/angular';
+import type { MenuController } from '@ionic/angular/menu-controller';
 import { iconAsset } from '@app/icons';
 import { toolsByIds } from '@providers/completed-forms';
 import { DELETE_TOOL, SELECT_REFERENCE, UPDATE_TOOL } from '@providers/constants';

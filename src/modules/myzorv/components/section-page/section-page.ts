@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { handleWhileShown, readWhenShown } from '@app/while-shown';
 import type { InlineEdit } from '@components/inline-form/inline-edit';
 import { PageFrame } from '@components/page-frame/page-frame';

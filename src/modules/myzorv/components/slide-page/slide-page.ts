@@ -1,5 +1,7 @@
 import { ElementRef, Injector, afterNextRender, computed, inject, signal, type WritableSignal } from '@angular/core';
-import { IonButton, IonContent, MenuController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { handleWhileShown } from '@app/while-shown';
 import { AnswerField } from '@components/answer-field/answer-field';
 import { AnswerForm } from '@components/answer-field/answer-form';

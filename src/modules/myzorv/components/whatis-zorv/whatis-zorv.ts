@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AnswerField } from '@components/answer-field/answer-field';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { WHATIS_ZORV_CONTENT } from './whatis-zorv.content';

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, viewChild } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { PageFrame } from '@components/page-frame/page-frame';

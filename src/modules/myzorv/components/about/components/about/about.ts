@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SETTINGS } from '@app/settings';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { BROWSER_VIEW_OPTIONS, BrowserView } from '@platform/browser-view';

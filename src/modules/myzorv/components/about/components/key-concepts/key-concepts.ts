@@ -1,5 +1,7 @@
 import { Component, computed, signal } from '@angular/core';
-import { IonContent, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AnswerField } from '@components/answer-field/answer-field';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { whatisZorvAnswers } from '@modules/myzorv/components/whatis-zorv/whatis-zorv-answers';

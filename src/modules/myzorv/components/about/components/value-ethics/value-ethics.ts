@@ -1,5 +1,5 @@
 import { Component, signal, type WritableSignal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { VALUES, VALUE_ETHICS_HINT, VALUE_ETHICS_INTRO, type ValueFlag } from './value-ethics.content';
 

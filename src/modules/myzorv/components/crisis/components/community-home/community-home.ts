@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AnswerField } from '@components/answer-field/answer-field';
 import { AnswerForm } from '@components/answer-field/answer-form';
 import { adjust } from '@components/answer-field/adjust';

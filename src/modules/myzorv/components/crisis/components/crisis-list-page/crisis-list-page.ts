@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { handleWhileShown, readWhenShown } from '@app/while-shown';
 import { SingleRowWriter } from '@providers/single-row';
 import { ChainArrows } from '@components/chain-arrows/chain-arrows';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ChainArrows } from '@components/chain-arrows/chain-arrows';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { KEY_SIGNATURES_CONTENT } from './key-signatures.content';

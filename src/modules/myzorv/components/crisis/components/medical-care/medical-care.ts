@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { handleWhileShown } from '@app/while-shown';
 import { AnswerField } from '@components/answer-field/answer-field';
 import { AnswerForm } from '@components/answer-field/answer-form';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ChainArrows } from '@components/chain-arrows/chain-arrows';
 import { MultiLists } from '@components/multi-list/multi-list';
 import { RecordGroupsComponent } from '@components/multi-list/record-groups.component';

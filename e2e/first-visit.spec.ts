@@ -1,0 +1,29 @@
+import { expect, storeReady, test } from './fixtures';
+import { openMainMenu } from './menus';
+
+// Components that only other pages and the dialogs use.
+const NOT_AT_START = ['ion-datetime', 'ion-select', 'ion-input', 'ion-alert', 'ion-loading', 'ion-grid'];
+
+test.describe('a first visit', () => {
+  test('the home page loads no component of other pages; the main menu brings its rows with it', async ({ page }) => {
+    await page.goto('/');
+    await storeReady(page);
+    await expect(page.getByRole('button', { name: 'My ZORV' })).toBeVisible();
+    const defined = () => page.evaluate((names) => names.filter((name) => customElements.get(name)), NOT_AT_START);
+    expect(await defined()).toEqual([]);
+    await openMainMenu(page);
+    await expect(page.locator('ion-menu[side="start"] ion-item')).toHaveCount(11);
+    expect(await defined()).not.toContain('ion-datetime');
+  });
+
+  test('the page is described, may be zoomed, and its images carry their sizes', async ({ page }) => {
+    await page.goto('/');
+    await storeReady(page);
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /\S/);
+    await expect(page.locator('meta[name="viewport"]')).not.toHaveAttribute('content', /user-scalable=no|maximum-scale/);
+    const unsized = await page.locator('img').evaluateAll((images) =>
+      images.filter((img) => !img.getAttribute('width') || !img.getAttribute('height')).map((img) => img.outerHTML),
+    );
+    expect(unsized).toEqual([]);
+  });
+});
