@@ -38,6 +38,14 @@ export class SingleRowWriter {
   }
 
   /**
+   * The same write for a closing page, while the read `read` is under way: the store runs
+   * it only if that read succeeds, and makes the row itself when there is none.
+   */
+  writeAfter(read: number, beginning: string, column: string, value: string, key: SingleRowKey): Promise<void> {
+    return this.store.writeAfter(read, columnAssignment(beginning, column), [value], key).then(() => undefined);
+  }
+
+  /**
    * The single-row check: makes the row when the table has none (without waiting for the
    * insert; a statement issued after it lands in the new row). Fails when the check fails.
    */

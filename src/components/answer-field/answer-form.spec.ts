@@ -92,7 +92,7 @@ describe('answer field storing', () => {
     store.TableManipulation('PostCrisis');
     await store.executeNonQuery('UPDATE PostCrisis SET LifeStyle= ?', ['walk every morning']);
     const form = formOf(POST_CRISIS_ANSWERS, ['LifeStyle']);
-    const read = vi.spyOn(store, 'executeReader').mockRejectedValueOnce(new Error('disk I/O error'));
+    const read = vi.spyOn(store, 'readKept').mockReturnValueOnce({ id: 0, rows: Promise.reject(new Error('disk I/O error')) });
     form.read();
     await drain(store);
     read.mockRestore();

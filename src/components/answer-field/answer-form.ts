@@ -11,7 +11,9 @@ export { CRISIS_ANSWERS, GUIDANCE_ANSWERS, POST_CRISIS_ANSWERS, type AnswerTable
  *
  * Nothing is stored before the row read has succeeded: a field that shows empty because
  * its read failed must not overwrite the stored answer. A field typed into and left
- * before the read completed keeps the typed text and is stored once the read is in.
+ * before the read completed keeps the typed text and is stored once the read is in; a
+ * page closing meanwhile hands that write to the store, which runs it only if the read
+ * succeeds.
  */
 export class AnswerForm {
   /** True once the row read has succeeded. */
@@ -24,6 +26,11 @@ export class AnswerForm {
   private readonly waiting = new Set<string>();
   /** Controls whose text the store refused: a read leaves that text for the next leave to store. */
   private readonly refused = new Set<string>();
+  /** The read under way, by its id in the store. */
+  private readId: number | null = null;
+  /** Reads the page will issue once something before them (its row check) has succeeded. */
+  private coming = 0;
+  private releaseHeld: (() => void) | null = null;
   private readonly database = inject(Database);
   private readonly writer = inject(SingleRowWriter);
 
@@ -50,8 +57,14 @@ export class AnswerForm {
    */
   read(): Promise<void> {
     this.reading = true;
-    return this.database.executeReader(this.table.read).then(
+    const { id, rows: read } = this.database.readKept(this.table.read);
+    this.readId = id;
+    const settled = () => {
+      if (this.readId === id) this.readId = null;
+    };
+    return read.then(
       (rows) => {
+        settled();
         this.reading = false;
         const row = rows[0];
         for (const [column, control] of this.controls) {
@@ -59,10 +72,13 @@ export class AnswerForm {
         }
         this.typed.clear();
         this.ready.set(true);
+        this.releaseHeld?.();
+        this.releaseHeld = null;
         for (const column of this.waiting) this.store(column);
         this.waiting.clear();
       },
       () => {
+        settled();
         this.reading = false;
         // Before any read has succeeded, what was typed must still outlive the next one.
         if (this.ready()) this.typed.clear();
@@ -70,20 +86,48 @@ export class AnswerForm {
     );
   }
 
-  /** Stores the control's text, trimmed, into its column; the empty text, never NULL. */
+  /**
+   * The page will call `read` once `before` has succeeded: a page closing meanwhile has
+   * the store read first, as the page would have, before it stores what waits.
+   */
+  readComesAfter(before: Promise<unknown>): void {
+    this.coming++;
+    const arrived = () => void this.coming--;
+    before.then(arrived, arrived);
+  }
+
+  /** Stores the control's text into its column. */
   store(column: string): void {
     if (!this.ready()) {
       this.waiting.add(column);
+      this.releaseHeld ??= this.database.holdBack(() => this.storeAfterRead());
       return;
     }
-    const text = String(this.control(column)() ?? '').trim();
-    this.writer.write(this.table.beginning, column, text, this.table.key).then(
+    this.writer.write(this.table.beginning, column, this.text(column), this.table.key).then(
       () => this.refused.delete(column),
       (error: Error) => {
         this.refused.add(column);
-        console.log('Error:' + error.message);
+        logFailure(error);
       },
     );
+  }
+
+  /** The page is closing with fields waiting for the read under way (none: nothing is stored). */
+  private storeAfterRead(): void {
+    let read = this.readId;
+    if (read === null) {
+      if (this.coming === 0) return;
+      const kept = this.database.readKept(this.table.read);
+      kept.rows.catch(() => undefined);
+      read = kept.id;
+    }
+    // Only what was typed: a field merely focused and left would blank the stored answer.
+    for (const column of this.waiting) if (this.typed.has(column)) this.writer.writeAfter(read, this.table.beginning, column, this.text(column), this.table.key).catch(logFailure);
+  }
+
+  /** The control's text, trimmed; the empty text, never NULL. */
+  private text(column: string): string {
+    return String(this.control(column)() ?? '').trim();
   }
 
   private control(column: string): WritableSignal<string> {
@@ -92,3 +136,5 @@ export class AnswerForm {
     return control;
   }
 }
+
+const logFailure = (error: Error) => console.log('Error:' + error.message);

@@ -184,4 +184,38 @@ describe('plan store: a worker that fails', () => {
     await expect(read).rejects.toThrow();
     expect(store.refusal()).toEqual({ reason: 'full', count: 2 });
   });
+
+  it('runs a write issued behind a kept read only if that read succeeded, making the single row when missing', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const file = await memoryFile();
+    const store = storeOver(file);
+    // Both issued before either is answered, as by a page closing under its read.
+    const good = store.readKept(SELECT_POST_CRISIS);
+    const written = store.writeAfter(good.id, 'UPDATE PostCrisis SET LifeStyle= ?', ['typed early'], 'PostCrisis');
+    expect((await good.rows).length).toBe(0);
+    expect((await written).rowsAffected).toBe(1);
+    expect(await store.executeReader(SELECT_POST_CRISIS)).toMatchObject([{ Id: 1, LifeStyle: 'typed early' }]);
+
+    const bad = store.readKept('SELECT * FROM NoSuchTable');
+    const skipped = store.writeAfter(bad.id, 'UPDATE PostCrisis SET LifeStyle= ?', [''], 'PostCrisis');
+    await expect(bad.rows).rejects.toThrow();
+    await expect(skipped).rejects.toThrow(/not run/);
+    expect(await store.executeReader(SELECT_POST_CRISIS)).toMatchObject([{ Id: 1, LifeStyle: 'typed early' }]);
+  });
+
+  it('runs a write issued behind a kept insert with the new row\'s id, and not at all when the insert failed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = storeOver(await memoryFile());
+    await store.executeNonQuery(INSERT_DISPLAYITEM, ['first', 3, 1]);
+    const made = store.writeKept(INSERT_DISPLAYITEM, ['typed', 3, 1]);
+    const updated = store.writeToRowOf(made.id, 'UPDATE DISPLAYITEM SET Content=? WHERE Id=?', ['typed on']);
+    expect((await made.written).insertId).toBe(2);
+    expect((await updated).rowsAffected).toBe(1);
+
+    const refused = store.writeKept('INSERT INTO DISPLAYITEM (Nope) VALUES (?)', ['x']);
+    const skipped = store.writeToRowOf(refused.id, 'UPDATE DISPLAYITEM SET Content=? WHERE Id=?', ['']);
+    await expect(refused.written).rejects.toThrow();
+    await expect(skipped).rejects.toThrow(/not run/);
+    expect((await store.executeReader(SELECT_DISPLAYITEM, [3])).map((r) => r.Content)).toEqual(['first', 'typed on']);
+  });
 });

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { CREATE_STATEMENTS, INSERT_LOOKUP_DEFAULT, INSERT_POST_CRISIS, INSERT_WHATISZORV } from '@providers/constants';
-import { STARTED, type Channel, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
+import { STARTED, type Channel, type Dependence, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
 
 export type { RefusalReason, Row, SqlValue, UnavailableReason, WriteResult } from './protocol';
 
@@ -58,6 +58,8 @@ export class Database {
     ? new Int32Array(new SharedArrayBuffer(4))
     : null;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Writes held back until a read completes, issued by a closing page (see `holdBack`). */
+  private readonly held = new Set<() => void>();
 
   constructor(private readonly channel: Channel) {
     channel.onReply = (reply) => this.settle(reply);
@@ -103,9 +105,9 @@ export class Database {
     if (insert) this.executeNonQuery(insert, []).catch(() => undefined);
   }
 
-  async executeNonQuery(statement: string, parameters: SqlValue[] = []): Promise<WriteResult> {
+  async executeNonQuery(statement: string, parameters: SqlValue[] = [], depends?: Dependence): Promise<WriteResult> {
     try {
-      return (await this.send({ op: 'run', sql: statement, params: parameters })).write;
+      return (await this.send({ op: 'run', sql: statement, params: parameters, depends })).write;
     } catch (error) {
       console.log('Error :ExecuteNonQuery :' + (error as Error).message);
       const refusal = (error as StoreError).refusal;
@@ -116,6 +118,48 @@ export class Database {
 
   async executeReader(statement: string, parameters: SqlValue[] = []): Promise<Row[]> {
     return (await this.send({ op: 'run', sql: statement, params: parameters })).rows;
+  }
+
+  /**
+   * A read whose outcome the worker keeps, by the id returned, so that a write issued while
+   * it is under way can be made to run only if it succeeded (see `writeAfter`).
+   */
+  readKept(statement: string, parameters: SqlValue[] = []): { id: number; rows: Promise<Row[]> } {
+    const id = this.nextId;
+    return { id, rows: this.send({ op: 'run', sql: statement, params: parameters, depends: { kept: true } }).then((reply) => reply.rows) };
+  }
+
+  /**
+   * A write of one column of a single-row table that the worker runs only if the kept read
+   * `read` succeeded, making the row first when the table has none: all decided there,
+   * since a closing page takes no replies in between.
+   */
+  writeAfter(read: number, statement: string, parameters: SqlValue[], key: 'Crisis' | 'PostCrisis' | 'whatisZorv'): Promise<WriteResult> {
+    return this.executeNonQuery(statement, parameters, { after: read, whenNoRow: SINGLE_ROW_INSERTS[key] });
+  }
+
+  /** A write whose new row's id the worker keeps, by the id returned (see `writeToRowOf`). */
+  writeKept(statement: string, parameters: SqlValue[] = []): { id: number; written: Promise<WriteResult> } {
+    const id = this.nextId;
+    return { id, written: this.executeNonQuery(statement, parameters, { kept: true }) };
+  }
+
+  /**
+   * A write the worker runs with the id of the row the kept insert `insert` made as its
+   * last parameter, only if that insert succeeded: for a closing page, which takes no
+   * replies in between.
+   */
+  writeToRowOf(insert: number, statement: string, parameters: SqlValue[]): Promise<WriteResult> {
+    return this.executeNonQuery(statement, parameters, { rowOf: insert });
+  }
+
+  /**
+   * Registers `issue`, which issues writes held back until a read completes; a closing
+   * page calls it before it waits (see `holdWhilePending`). Returns the release.
+   */
+  holdBack(issue: () => void): () => void {
+    this.held.add(issue);
+    return () => this.held.delete(issue);
   }
 
   /** Folds the log into the file, so the file alone holds the plan (asked when the app is hidden). */
@@ -129,13 +173,15 @@ export class Database {
   }
 
   /**
-   * Blocks the calling thread until the worker has answered every statement issued so far,
-   * at most `HOLD_MAX_MS`, so a closing page does not take the worker down under them.
+   * Issues the writes held back for a read (see `holdBack`), then blocks the calling thread
+   * until the worker has answered every statement issued so far, at most `HOLD_MAX_MS`, so
+   * a closing page does not take the worker down under them.
    * Replies cannot arrive while it waits: the worker marks its progress in shared memory,
    * and where the browser allows none, the page waits the whole bound. Returns at once when
    * nothing is pending.
    */
   holdWhilePending(): void {
+    for (const issue of this.held) issue();
     if (this.pending.size === 0) return;
     const last = this.nextId - 1;
     const until = performance.now() + HOLD_MAX_MS;

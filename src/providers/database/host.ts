@@ -1,5 +1,5 @@
 import type { StatementRunner } from './engine';
-import type { RefusalReason, Reply, Request, UnavailableReason } from './protocol';
+import type { RefusalReason, Reply, Request, UnavailableReason, WriteResult } from './protocol';
 
 /** A failure to open the file at all, with the reason shown to the person. */
 export class StoreUnavailable extends Error {
@@ -46,6 +46,8 @@ export class DatabaseHost {
   private runner: StatementRunner | null = null;
   private tail: Promise<unknown> = Promise.resolve();
   private answered: Int32Array | null = null;
+  /** What each kept statement wrote, or null when it failed, by request id; only the latest few are needed. */
+  private readonly outcomes = new Map<number, WriteResult | null>();
 
   constructor(
     private readonly open: () => Promise<StatementRunner>,
@@ -74,9 +76,22 @@ export class DatabaseHost {
           return;
         }
         case 'run': {
+          const depends = request.depends;
+          const on = depends?.after ?? depends?.rowOf;
+          const earlier = on === undefined ? undefined : this.outcomes.get(on);
+          if (on !== undefined && !earlier) {
+            this.answer({ id: request.id, ok: false, error: 'not run: the statement it depends on did not succeed' });
+            return;
+          }
           if (!this.runner) throw new Error('the database is not open');
-          const { write, rows } = this.runner.run(request.sql, request.params);
-          this.answer({ id: request.id, ok: true, write, rows });
+          const params = depends?.rowOf === undefined ? request.params : [...request.params, earlier!.insertId];
+          let result = this.runner.run(request.sql, params);
+          if (depends?.whenNoRow && result.write.rowsAffected === 0) {
+            this.runner.run(depends.whenNoRow, []);
+            result = this.runner.run(request.sql, params);
+          }
+          this.keep(request, result.write);
+          this.answer({ id: request.id, ok: true, write: result.write, rows: result.rows });
           return;
         }
       }
@@ -85,10 +100,17 @@ export class DatabaseHost {
         const reason = e instanceof StoreUnavailable ? e.reason : 'failed';
         this.answer({ id: request.id, ok: false, error: describe(e), reason });
       } else {
+        this.keep(request, null);
         const refusal = this.runner ? await (this.options.refusal ?? refusalOf)(e) : undefined;
         this.answer({ id: request.id, ok: false, error: describe(e), refusal });
       }
     }
+  }
+
+  private keep(request: Request, outcome: WriteResult | null): void {
+    if (request.op !== 'run' || !request.depends?.kept) return;
+    this.outcomes.set(request.id, outcome);
+    if (this.outcomes.size > KEPT_OUTCOMES) this.outcomes.delete(this.outcomes.keys().next().value!);
   }
 
   private answer(reply: Reply): void {
@@ -98,6 +120,7 @@ export class DatabaseHost {
   }
 }
 
+const KEPT_OUTCOMES = 64;
 const NO_WRITE = { insertId: 0, rowsAffected: 0, engineMs: 0 };
 
 function describe(e: unknown): string {

@@ -29,11 +29,25 @@ export type RefusalReason = 'full' | 'damaged' | 'other';
 
 export type Request =
   | { id: number; op: 'open' }
-  | { id: number; op: 'run'; sql: string; params: SqlValue[] }
+  | { id: number; op: 'run'; sql: string; params: SqlValue[]; depends?: Dependence }
   /** Where the worker marks the id of each request it has answered (a shared buffer). */
   | { id: number; op: 'progress'; answered: SharedArrayBuffer }
   /** The raw cost of a durable 4 KiB write in this worker, for the benchmark. */
   | { id: number; op: 'floor'; rounds: number };
+
+/**
+ * How a statement hangs on another, decided in the worker because a closing page can no
+ * longer take replies: `kept`, its outcome is kept for later statements; `after`, it runs
+ * only if that earlier kept statement succeeded; `rowOf`, likewise, with the id of the row
+ * that kept insert made as its last parameter; `whenNoRow`, run first and the statement
+ * again when it changed no row (a single-row table that lacks its row).
+ */
+export interface Dependence {
+  kept?: true;
+  after?: number;
+  rowOf?: number;
+  whenNoRow?: string;
+}
 
 export type Reply =
   | { id: number; ok: true; write: WriteResult; rows: Row[] }

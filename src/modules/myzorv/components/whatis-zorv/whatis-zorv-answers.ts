@@ -22,7 +22,9 @@ export function whatisZorvAnswers(columns: readonly string[]) {
 
   setTimeout(size, 0);
   // A failed row check reads nothing, so nothing is ever stored over the answers.
-  rows.ensureRow('whatisZorv').then(GetwhatisZorv, () => undefined);
+  const check = rows.ensureRow('whatisZorv');
+  form.readComesAfter(check);
+  check.then(GetwhatisZorv, () => undefined);
   let shownBefore = false;
   host.addEventListener('ionViewWillEnter', () => {
     if (shownBefore) GetwhatisZorv();

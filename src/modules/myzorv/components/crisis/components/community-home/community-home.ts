@@ -31,7 +31,9 @@ export class CommunityHomePage implements AfterViewInit {
 
   /** Each time the page shows: the row is made when missing, then the answer is read. */
   ionViewWillEnter(): void {
-    this.rows.ensureRow('Crisis').then(
+    const check = this.rows.ensureRow('Crisis');
+    this.HomeForm.readComesAfter(check);
+    check.then(
       () => this.GetHomeCommunity(),
       () => undefined,
     );

@@ -60,7 +60,9 @@ export class MedicalCarePage {
 
   /** Each time the page shows: the row is made when missing, then the whole page is read. */
   ionViewWillEnter(): void {
-    this.rows.ensureRow('Crisis').then(
+    const check = this.rows.ensureRow('Crisis');
+    this.DoctorForm.readComesAfter(check);
+    check.then(
       () => this.GetMediCare(),
       () => undefined,
     );

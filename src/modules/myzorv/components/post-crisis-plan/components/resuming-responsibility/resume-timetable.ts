@@ -45,6 +45,8 @@ export class ResumeTimetable {
 
   /** Unsaved lines whose first insert is under way, with the new row's id to come. */
   private readonly inserting = new WeakMap<PlanLine, Promise<number>>();
+  /** That insert by its id in the store, for a later text stored by a closing page. */
+  private readonly insertRequest = new WeakMap<PlanLine, number>();
   /** Unsaved lines removed while their insert was under way. */
   private readonly removed = new WeakSet<PlanLine>();
   /** The read whose rows are shown; batches of plan lines of older reads are dropped. */
@@ -124,9 +126,17 @@ export class ResumeTimetable {
     const inserting = this.inserting.get(line);
     if (inserting) {
       // Left again before the reload gave it its Id: the row being made is updated, not made twice.
-      return inserting.then((id) => this.store.executeNonQuery(UPDATE_LOOKUP_RESPONSIBILITY, [text, id])).then(() => this.reloadUnlessRemoved(line, since), writeFailed);
+      // A page closing before the insert is answered has the store update the row it made.
+      const request = this.insertRequest.get(line)!;
+      const release = this.store.holdBack(() => void this.store.writeToRowOf(request, UPDATE_LOOKUP_RESPONSIBILITY, [text]).catch(writeFailed));
+      return inserting
+        .finally(release)
+        .then((id) => this.store.executeNonQuery(UPDATE_LOOKUP_RESPONSIBILITY, [text, id]))
+        .then(() => this.reloadUnlessRemoved(line, since), writeFailed);
     }
-    const insert = this.store.executeNonQuery(INSERT_LOOKUP_RESPONSIBILITY, [text, ResumeId]).then(
+    const { id: request, written } = this.store.writeKept(INSERT_LOOKUP_RESPONSIBILITY, [text, ResumeId]);
+    this.insertRequest.set(line, request);
+    const insert = written.then(
       (result) => result.insertId,
       (error: Error) => {
         // Refused: the line keeps its text, and leaving it again tries the insert again.
