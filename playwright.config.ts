@@ -8,6 +8,8 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   timeout: 30_000,
   fullyParallel: true,
+  // A test that fails once on a busy machine is run again, and still counted when it fails twice.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 6 : 8,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

@@ -1,2 +1,0 @@
-// Moved to providers; kept so code written against the old place still builds.
-export * from '@providers/single-row';
