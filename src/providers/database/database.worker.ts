@@ -5,10 +5,13 @@ import {
   DatabaseHost, SQLITE_CORRUPT, SQLITE_FULL, SQLITE_IOERR, SQLITE_NOTADB, StoreUnavailable, refusalOf, resultCode,
 } from './host';
 import { poolDamage, type PoolFile } from './pool-check';
+import { installPowersafe, type VfsEngine } from './powersafe-vfs';
 import { STARTED, type RefusalReason, type Request } from './protocol';
 
 const FILE = '/zorv.db';
 const POOL = 'zorv-pool';
+/** The pool, told to overwrite power-safe: the one the plan is opened on. */
+const FILE_SYSTEM = 'zorv-powersafe';
 
 // Said first, so the page can tell a worker that never ran from one that is busy opening.
 postMessage(STARTED);
@@ -93,7 +96,6 @@ async function open(): Promise<StatementRunner> {
   const held = await holdExclusiveLock();
   if (held === 'blocked') throw new StoreUnavailable('blocked', 'the browser refuses this site storage');
   if (held === 'other-tab') throw new StoreUnavailable('other-tab', 'the plan is open in another tab');
-  let pool;
   try {
     const root = await navigator.storage.getDirectory();
     const damage = await poolDamage(await poolFiles(root), FILE);
@@ -102,18 +104,19 @@ async function open(): Promise<StatementRunner> {
     const init = sqlite3InitModule as unknown as (options: object) => ReturnType<typeof sqlite3InitModule>;
     const sqlite3 = await init({ locateFile: (file: string) => new URL(`sqlite/${file}`, self.location.href).href });
     // Without preserveOnInitFailure one failed start would wipe the stored plan.
-    pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL, preserveOnInitFailure: true } as never);
-    return openFile(pool, sqlite3.capi);
+    await sqlite3.installOpfsSAHPoolVfs({ name: POOL, preserveOnInitFailure: true } as never);
+    installPowersafe(sqlite3 as unknown as VfsEngine, POOL, FILE_SYSTEM);
+    return openFile(sqlite3, sqlite3.capi);
   } catch (e) {
     throw (await unavailableFor(e)) ?? e;
   }
 }
 
 function openFile(
-  pool: { OpfsSAHPoolDb: new (file: string) => unknown },
+  sqlite3: { oo1: { DB: new (options: { filename: string; vfs: string }) => unknown } },
   capi: Awaited<ReturnType<typeof sqlite3InitModule>>['capi'],
 ): StatementRunner {
-  const db = new pool.OpfsSAHPoolDb(FILE) as Oo1Db & { exec(sql: string): unknown; selectValue(sql: string): unknown; close(): void };
+  const db = new sqlite3.oo1.DB({ filename: FILE, vfs: FILE_SYSTEM }) as Oo1Db & { exec(sql: string): unknown; selectValue(sql: string): unknown; close(): void };
   try {
     // Closing a file found damaged must not fold its log into it.
     capi.sqlite3_db_config(db.pointer as never, capi.SQLITE_DBCONFIG_NO_CKPT_ON_CLOSE, 1, 0);
