@@ -7,6 +7,16 @@ import type { AnswerForm } from './answer-form';
 export const NO = '2';
 
 /**
+ * A yes/no answer taken from its select: "No" shows the follow-up field at once, any other
+ * value hides it; `store` also stores it, as when the select is left.
+ */
+export function answerYesNo(form: AnswerForm, column: string, shown: WritableSignal<boolean>, value: string, store: boolean): void {
+  form.set(column, value);
+  shown.set(value === NO);
+  if (store) form.store(column);
+}
+
+/**
  * A yes/no question: the select, stored into its column each time it loses the focus, and
  * under it the one-line follow-up field, shown while "No" is chosen. Hiding the follow-up
  * leaves its column as it is, so its text comes back with the next "No".
@@ -62,15 +72,12 @@ export class YesNoSelect {
 
   /** "No" shows the follow-up at once, before the select is left. */
   chosen(target: EventTarget | null): void {
-    const value = (target as HTMLSelectElement).value;
-    this.form().set(this.column(), value);
-    this.shown().set(value === NO);
+    answerYesNo(this.form(), this.column(), this.shown(), (target as HTMLSelectElement).value, false);
   }
 
   /** Left, whether or not its value changed: stores it, the empty text when nothing is chosen. */
   IsAnswered(target: EventTarget | null): void {
-    this.chosen(target);
     this.opacity.set(AT_REST);
-    this.form().store(this.column());
+    answerYesNo(this.form(), this.column(), this.shown(), (target as HTMLSelectElement).value, true);
   }
 }
