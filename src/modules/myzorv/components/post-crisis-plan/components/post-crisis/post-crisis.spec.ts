@@ -1,0 +1,162 @@
+// @vitest-environment jsdom
+import '@angular/compiler';
+import { DestroyRef, ElementRef, Injector, runInInjectionContext, ɵAfterRenderManager } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { describe, expect, it, vi } from 'vitest';
+import { Events } from '@platform/events';
+import { Baseclass } from '@providers/baseclass';
+import { Database } from '@providers/database/database';
+import { SingleRowWriter } from '@providers/single-row';
+import { memoryFile, settled, storeOver } from '@testing/memory-database';
+import type { PostCrisisListKey } from './post-crisis.content';
+import { PostCrisisPage } from './post-crisis';
+
+async function drain(store: Database) {
+  for (let i = 0; i < 6; i++) await settled(store);
+}
+
+/**
+ * The form over a store holding its row, one record in each list of people, worse signs
+ * of code 7 beside an item of another code, and three tools chosen for code 7.
+ */
+async function shown() {
+  const store = storeOver(await memoryFile());
+  await store.createDatabase();
+  await store.executeNonQuery('INSERT INTO PostCrisis (OutOfCrisis, IsHomeSafe) VALUES (?, ?)', ['rested', '2']);
+  for (const [, table, column] of LISTS) await store.executeNonQuery(`INSERT INTO ${table} (${column}) VALUES (?)`, [`in ${table}`]);
+  for (const [Content, PageType] of [['pacing', 7], ['not mine', 4], ['no sleep', 7]] as const) {
+    await store.executeNonQuery('INSERT INTO DISPLAYITEM (Content, PageType, QId) VALUES (?, ?, NULL)', [Content, PageType]);
+  }
+  for (const tool of ['walk', 'music', 'tea']) await store.executeNonQuery('INSERT INTO Tool (Content, IconId, QId) VALUES (?, NULL, 1)', [tool]);
+  await store.executeNonQuery('INSERT INTO WELLNESSTOOL (ReferenceId, PageType) VALUES (?, ?)', ['3,1,2', 7]);
+
+  const events = new Events();
+  const menus = { open: vi.fn(async () => true) };
+  const host = document.createElement('div');
+  const injector = Injector.create({
+    providers: [
+      { provide: Database, useValue: store },
+      { provide: Events, useValue: events },
+      { provide: Baseclass, useValue: { reloadData: () => undefined, displayAlert: vi.fn(async () => undefined) } },
+      { provide: MenuController, useValue: menus },
+      { provide: ElementRef, useValue: new ElementRef(host) },
+      { provide: DestroyRef, useValue: { onDestroy: () => () => undefined } },
+      // Nothing is drawn here: the sizing after each render never runs.
+      { provide: ɵAfterRenderManager, useValue: { impl: { register: () => undefined } } },
+      SingleRowWriter,
+    ],
+  });
+  const page = runInInjectionContext(injector, () => new PostCrisisPage());
+  page.ionViewWillEnter();
+  await drain(store);
+  return { store, page, events, menus };
+}
+
+/** Each list of people: its key, table, first field, and the form's names for its records and cue flag. */
+const LISTS = [
+  ['AddSupport', 'LookUpSupporters', 'WhoName', 'supportItems', 'isAddSupport'],
+  ['AddThank', 'LookupPeopleThank', 'PeopleName', 'peopleThankItems', 'isAddThank'],
+  ['AddApologize', 'LookUpApologize', 'ApologizeName', 'apologizeItems', 'isAddApologize'],
+  ['AddAmends', 'LookUpAmends', 'AmendsName', 'amendsItems', 'isAddAmends'],
+] as const satisfies readonly (readonly [PostCrisisListKey, string, string, keyof PostCrisisPage, keyof PostCrisisPage])[];
+
+const contents = (rows: readonly { Content?: unknown }[]) => rows.map((r) => r.Content);
+
+describe('the post-crisis form under its own names', () => {
+  it('shows what is stored: answers, follow-ups, each list of people, the code-7 signs and the chosen tools', async () => {
+    const { page } = await shown();
+    expect([page.PostCrisisForm.value('OutOfCrisis'), page.isHomeSafe(), page.isSafePlace(), page.isChangeInLife()]).toEqual(['rested', true, false, false]);
+    expect([page.pageNo(), page.maximumPage]).toEqual([1, 6]);
+    for (const [, table, column, items, flag] of LISTS) {
+      expect(page[items]().map((r) => r[column])).toEqual([`in ${table}`]);
+      expect(page[flag]()).toBe(true);
+    }
+    expect(contents(page.Worseitems())).toEqual(['pacing', 'no sleep']);
+    expect([page.isWorse(), page.WorseContent.value]).toEqual([false, '']);
+    expect(contents(page.tools())).toEqual(['walk', 'music', 'tea']);
+    expect(page.toolReferenceId).toEqual(page.tools().map((t) => t.Id));
+  });
+
+  it.each(LISTS)('%s: add, store a field and remove, each on its own list and table', async (key, table, column, items, flag) => {
+    const { store, page } = await shown();
+    page.AddMultiListItem(key);
+    expect(page[flag]()).toBe(false);
+    await drain(store);
+    const added = page[items]().at(-1)!;
+    expect(page[items]()).toHaveLength(2);
+
+    page.ToggleMultiUpdate({ value: ' as typed ' }, key, column, added.Id);
+    await drain(store);
+    expect(page[flag]()).toBe(true);
+    expect(await store.executeReader(`SELECT ${column} FROM ${table} WHERE Id=?`, [added.Id])).toEqual([{ [column]: ' as typed ' }]);
+
+    page.DeleteMultiList(key, added.Id);
+    await drain(store);
+    expect(page[items]().map((r) => r[column])).toEqual([`in ${table}`]);
+    for (const [other, , , otherItems] of LISTS) if (other !== key) expect(page[otherItems]()).toHaveLength(1);
+  });
+
+  it('adds, edits and removes worse signs; the add field closes when left empty or by its close icon', async () => {
+    const { store, page, events } = await shown();
+    const signs = () => store.executeReader('SELECT Content, PageType, QId FROM DISPLAYITEM WHERE PageType=7 ORDER BY Id');
+    page.ToggleWorseInput();
+    page.WorseContent.setValue('  short temper  ');
+    page.InsertWorseItem();
+    await drain(store);
+    expect([page.isWorse(), page.WorseContent.value]).toEqual([true, '']);
+    expect(contents(page.Worseitems())).toEqual(['pacing', 'no sleep', 'short temper']);
+    expect((await signs()).at(-1)).toEqual({ Content: 'short temper', PageType: 7, QId: null });
+
+    page.InsertWorseItem();
+    expect(page.isWorse()).toBe(false);
+    page.ToggleWorseInput();
+    page.DeleteWorseItem();
+    expect(page.isWorse()).toBe(false);
+
+    const [first, second] = page.Worseitems();
+    page.updateWorseItem(' pacing the room', first.Id);
+    page.updateWorseItem('', second.Id);
+    events.publish('Update:PostCrisis', { Content: 'no sleep at all', Id: String(second.Id), ListName: undefined, ColumnName: '', QId: undefined });
+    page.DeleteWorseItem(page.Worseitems()[2].Id);
+    await drain(store);
+    expect(contents(await signs())).toEqual([' pacing the room', 'no sleep at all']);
+    expect(contents(page.Worseitems())).toEqual([' pacing the room', 'no sleep at all']);
+  });
+
+  it('takes a tool off the page, opens the picker, and lists again only on its own save', async () => {
+    const { store, page, events, menus } = await shown();
+    const reference = async () => (await store.executeReader('SELECT ReferenceId FROM WELLNESSTOOL WHERE PageType=7')).map((r) => r['ReferenceId']);
+    page.DeleteTool(2);
+    await drain(store);
+    expect(await reference()).toEqual(['1,3']);
+    expect(page.toolReferenceId).toEqual([1, 3]);
+
+    const closed = vi.fn();
+    events.subscribe('menu:closed', closed);
+    page.ToggleMenu();
+    expect(closed).toHaveBeenCalledWith('');
+    expect(menus.open).toHaveBeenCalledWith('AddTool');
+
+    await store.executeNonQuery('UPDATE WELLNESSTOOL SET ReferenceId=? WHERE PageType=7', ['2']);
+    events.publish('Tool:Save Completed', 'PostcrisisplanPage');
+    await drain(store);
+    expect(page.toolReferenceId).toEqual([1, 3]);
+    events.publish('Tool:Save Completed', 'PostCrisisPage');
+    await drain(store);
+    expect(contents(page.tools())).toEqual(['music']);
+  });
+
+  it.each([
+    ['IsSafePlace', 'isSafePlace'],
+    ['IsHomeSafe', 'isHomeSafe'],
+    ['IsChangeInLife', 'isChangeInLife'],
+  ] as const)('%s: "No" shows the follow-up field, any other answer hides it; each is stored', async (handler, flag) => {
+    const { store, page } = await shown();
+    for (const [value, showsFollowUp] of [['2', true], ['1', false], ['', false]] as const) {
+      page[handler]({ value } as HTMLSelectElement);
+      expect(page[flag]()).toBe(showsFollowUp);
+      await drain(store);
+      expect((await store.executeReader(`SELECT ${handler} FROM PostCrisis`))[0][handler]).toBe(value);
+    }
+  });
+});
