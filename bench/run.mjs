@@ -5,6 +5,7 @@
 // for each figure; openApp() gives { context, page } on the home page of a new profile, with the
 // app's store handed to the page (as the browser tests have it); openProfile() gives a new
 // profile's context alone, without that hand-over. Closing the context ends its browser.
+// BENCH_ONLY=word runs only the files whose name holds that word (after `npm run build`).
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -55,7 +56,8 @@ async function openApp() {
 }
 
 try {
-  for (const file of readdirSync(here).filter((f) => f.endsWith('.bench.mjs')).sort()) {
+  const only = process.env.BENCH_ONLY ?? '';
+  for (const file of readdirSync(here).filter((f) => f.endsWith('.bench.mjs') && f.includes(only)).sort()) {
     console.log(`\n## ${file}`);
     const { default: bench } = await import(pathToFileURL(here + file).href);
     await bench({ baseURL, report, openApp, openProfile, executablePath });

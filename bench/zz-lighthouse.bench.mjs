@@ -2,8 +2,10 @@
 // simulated) on the production build, served as `npm start` serves it, on the home page and on
 // a section page opened by its address. Each page is audited three times and the median run
 // by performance is reported. Only the contrast of the fields dimmed to 0.4 at rest may cost
-// accessibility points.
+// accessibility points. The median run's report is kept under dist/lighthouse/ and, with
+// BENCH_DETAIL=1, its long tasks and the scripts' start-up time are printed too.
 import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -67,9 +69,31 @@ export default async function firstVisit({ baseURL, report, executablePath }) {
         .map((ref) => audits[ref.id])
         .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary');
       for (const audit of failed) report(`${name}: accessibility audit failed`, audit.id, '');
+      keep(segment || 'home', lhr);
+      if (process.env.BENCH_DETAIL) detail(name, audits, report);
     }
   } finally {
     await chrome?.kill();
     server.kill();
+  }
+}
+
+function keep(name, lhr) {
+  const dir = fileURLToPath(new URL('../dist/lighthouse/', import.meta.url));
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(`${dir}${name}.json`, JSON.stringify(lhr));
+}
+
+/** Where the blocking time goes: each long task (simulated, as the score counts it) and each script's share. */
+function detail(name, audits, report) {
+  const short = (url) => (URL.canParse(url) ? new URL(url).pathname.split('/').pop() || '(page)' : url || 'other');
+  for (const task of audits['long-tasks'].details?.items ?? []) {
+    report(`${name}: long task at ${Math.round(task.startTime)} ms, ${short(task.url)}`, task.duration);
+  }
+  for (const script of audits['bootup-time'].details?.items ?? []) {
+    report(`${name}: script ${short(script.url)} (evaluation / parse)`, `${Math.round(script.scripting)} / ${Math.round(script.scriptParseCompile)}`, 'ms');
+  }
+  for (const group of audits['mainthread-work-breakdown'].details?.items ?? []) {
+    report(`${name}: main thread, ${group.groupLabel}`, group.duration);
   }
 }

@@ -1,5 +1,5 @@
 import { expect, storeReady, test } from './fixtures';
-import { openMainMenu } from './menus';
+import { mainMenu, openMainMenu, topPage } from './menus';
 
 // Components that only other pages and the dialogs use.
 const NOT_AT_START = ['ion-datetime', 'ion-select', 'ion-input', 'ion-alert', 'ion-loading', 'ion-grid'];
@@ -25,5 +25,27 @@ test.describe('a first visit', () => {
       images.filter((img) => !img.getAttribute('width') || !img.getAttribute('height')).map((img) => img.outerHTML),
     );
     expect(unsized).toEqual([]);
+  });
+
+  test('a menu asked for before the first page is up opens at once, and its rows come with the page', async ({ page }) => {
+    // The pages' and rows' code is held back, as on a slow line.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => (globalThis as { __zorvStore?: { isOpen: boolean } }).__zorvStore?.isOpen);
+    const opened = await page.evaluate(() =>
+      (globalThis as never as { __zorvMenus: { open(id: string): Promise<boolean> } }).__zorvMenus.open('Sidemenu'),
+    );
+    expect(opened).toBe(true);
+    await expect(mainMenu(page)).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(0);
+    release();
+    await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    await mainMenu(page).getByText('Daily Plan').click();
+    await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-DAILY-MAINTENANCE');
   });
 });

@@ -12,6 +12,8 @@ export const topPage = (page: Page) => page.locator('ion-nav > .ion-page').last(
  * next tap lands on a menu at rest.
  */
 export async function andWait(page: Page, side: 'start' | 'end', event: 'ionDidOpen' | 'ionDidClose', action: () => Promise<unknown>) {
+  // The menus come into the page once the first page is up.
+  await page.locator(`ion-menu[side="${side}"]`).waitFor({ state: 'attached' });
   await page.evaluate(
     ([s, e]) => {
       const scope = globalThis as { __menuEvent?: string };

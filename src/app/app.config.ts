@@ -1,7 +1,10 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Database, workerChannel } from '@providers/database/database';
+import { from } from 'rxjs';
+import { MenusOnceShown, StartUp, nextTask } from './start-up';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -9,6 +12,13 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
     // One store for the whole app; created first, so the open starts at once.
     { provide: Database, useFactory: () => new Database(workerChannel()) },
-    provideServiceWorker('ngsw-worker.js', { enabled: true, registrationStrategy: 'registerImmediately' }),
+    // The store's worker starts loading; the app's frame is drawn in a task of its own.
+    provideAppInitializer(() => {
+      inject(Database);
+      return nextTask();
+    }),
+    { provide: MenuController, useClass: MenusOnceShown },
+    // The offline copy is fetched once the start is done, not in competition with it.
+    provideServiceWorker('ngsw-worker.js', { enabled: true, registrationStrategy: () => from(inject(StartUp).done()) }),
   ],
 };

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Injector, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -21,6 +21,7 @@ import { StatusBar } from '@platform/status-bar';
 import { exposeToHarness } from '@platform/harness';
 import { DASHBOARD, type MenuRow } from './menu';
 import { PageStack } from './page-stack';
+import { StartUp, nextTask } from './start-up';
 import type { RouteName } from './routes';
 import { StoreRefusalNotice } from './store-refusal-notice';
 import { StoreUnavailableNotice } from './store-unavailable-notice';
@@ -54,7 +55,9 @@ export class MyApp implements AfterViewInit {
   private readonly events = inject(Events);
   private readonly menus = inject(MenuController);
   private readonly stack = inject(PageStack);
+  protected readonly startUp = inject(StartUp);
   private readonly navigator = viewChild.required(IonNav);
+  private readonly mainRows = viewChild('mainRows', { read: ElementRef });
 
   constructor() {
     this.initializeApp();
@@ -66,6 +69,9 @@ export class MyApp implements AfterViewInit {
     this.events.subscribe('menu:closed', (payload) => {
       this.isSecondary = payload === 'Daily';
       this.BindToolList();
+    });
+    effect(() => {
+      if (this.mainRows()) untracked(() => void this.startUp.mainRowsDrawn());
     });
     keepFocusedFieldWhenHidden(this.store);
     exposeToHarness(this.store, this.events, inject(Injector));
@@ -85,10 +91,16 @@ export class MyApp implements AfterViewInit {
   }
 
   async ngAfterViewInit(): Promise<void> {
+    // The first page is built in a task of its own, after the app's frame.
+    await nextTask();
     this.stack.attach(this.navigator());
     const start = this.stack.startPage();
     await this.stack.setRoot('HomePage');
-    if (start) await this.stack.push(start.name, start.params);
+    if (start) {
+      await nextTask();
+      await this.stack.push(start.name, start.params);
+    }
+    await this.startUp.firstPageShown();
   }
 
   /** Closes the open menu and opens the page: always a new one, even of the kind shown. */
