@@ -71,7 +71,7 @@ export class MyApp implements AfterViewInit {
       this.BindToolList();
     });
     effect(() => {
-      if (this.mainRows()) untracked(() => void this.startUp.mainRowsDrawn());
+      if (this.mainRows()) untracked(() => void this.startUp.drawRows(this.items.length));
     });
     keepFocusedFieldWhenHidden(this.store);
     exposeToHarness(this.store, this.events, inject(Injector));
@@ -91,10 +91,11 @@ export class MyApp implements AfterViewInit {
   }
 
   async ngAfterViewInit(): Promise<void> {
-    // The first page is built in a task of its own, after the app's frame.
-    await nextTask();
     this.stack.attach(this.navigator());
     const start = this.stack.startPage();
+    // The first page is built in a task of its own, after the app's frame and the page's code.
+    await this.stack.preload(start ? ['HomePage', start.name] : ['HomePage']);
+    await nextTask();
     await this.stack.setRoot('HomePage');
     if (start) {
       await nextTask();

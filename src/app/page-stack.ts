@@ -83,6 +83,12 @@ export class PageStack {
     return this.render();
   }
 
+  /** Fetches and runs the pages' code ahead, so that building a page is a task of its own. */
+  async preload(names: readonly RouteName[]): Promise<void> {
+    // A failed fetch is met again, and handled, when the page is opened.
+    await Promise.all(names.map((name) => ROUTES[name].load?.().catch(() => undefined)));
+  }
+
   /** One step back, as the back key does. */
   pop(): void {
     if (this.entries.length > 1) history.back();

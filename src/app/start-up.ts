@@ -6,39 +6,64 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
 }
 
+/** How many of the main menu's rows are drawn in one task. */
+const ROWS_AT_ONCE = 2;
+
 /**
  * The start in stages, each its own short task, so that a phone's page never stays blocked
  * long: the first page, then the two side menus, then their rows (on idle) and the offline copy.
  */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
-  /** Whether the side menus are in the page, or about to be. */
-  readonly menus = signal(false);
+  /** How many of the side menus are in the page, or about to be: none, the main menu, or both with the tool picker. */
+  readonly menus = signal(0);
+  /** How many of the main menu's rows may be drawn: a few at a time, each few in a task of its own. */
+  readonly mainRows = signal(ROWS_AT_ONCE);
   /** Whether the tool picker's rows may be drawn: after the main menu's, in a task of their own. */
   readonly pickerRows = signal(false);
   private readonly injector = inject(Injector);
   private menusShown!: () => void;
   private readonly menusIn = new Promise<void>((resolve) => (this.menusShown = resolve));
 
-  /** Puts the side menus in the page, at once when asked before their turn; resolves once they are there. */
+  /** Puts both side menus in the page, at once when asked before their turn; resolves once they are there. */
   showMenus(): Promise<void> {
-    if (!this.menus()) {
-      this.menus.set(true);
+    if (this.menus() < 2) {
+      this.menus.set(2);
       afterNextRender(() => this.menusShown(), { injector: this.injector });
     }
     return this.menusIn;
   }
 
-  /** Once the first page is up: the menus, after a task of their own. */
+  /** Once the first page is up: the main menu, then the tool picker, each in a task of its own. */
   async firstPageShown(): Promise<void> {
     await nextTask();
+    if (this.menus() === 0) {
+      this.menus.set(1);
+      await this.drawn();
+      await nextTask();
+    }
     await this.showMenus();
   }
 
-  /** The main menu's rows are drawn: the tool picker's follow. */
-  async mainRowsDrawn(): Promise<void> {
+  /** The main menu's first rows are drawn: the others follow, then the tool picker's. */
+  async drawRows(total: number): Promise<void> {
+    while (this.mainRows() < total) {
+      await nextTask();
+      this.mainRows.update((shown) => shown + ROWS_AT_ONCE);
+      await this.drawn();
+    }
     await nextTask();
     this.pickerRows.set(true);
+  }
+
+  /** A menu is opening: all its rows are drawn now. */
+  drawAllRows(): void {
+    this.mainRows.set(Infinity);
+    this.pickerRows.set(true);
+  }
+
+  private drawn(): Promise<void> {
+    return new Promise((resolve) => afterNextRender(resolve, { injector: this.injector }));
   }
 
   /** Resolves once the start is done. */
@@ -54,13 +79,13 @@ export class MenusOnceShown extends MenuController {
 
   override async open(menuId?: string): Promise<boolean> {
     await this.startUp.showMenus();
-    // Only the tool picker is opened by code (the main menu by its buttons, which toggle it).
-    this.startUp.pickerRows.set(true);
+    this.startUp.drawAllRows();
     return super.open(menuId);
   }
 
   override async toggle(menuId?: string): Promise<boolean> {
     await this.startUp.showMenus();
+    this.startUp.drawAllRows();
     return super.toggle(menuId);
   }
 }
