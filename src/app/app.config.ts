@@ -1,15 +1,15 @@
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Database, workerChannel } from '@providers/database/database';
 import { from } from 'rxjs';
+import { provideIonic } from './provide-ionic';
 import { MenusOnceShown, StartUp, nextTask } from './start-up';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
+    provideIonic({ useSetInputAPI: true, swipeBackEnabled: false }),
     // One store for the whole app; created first, so the open starts at once.
     { provide: Database, useFactory: () => new Database(workerChannel()) },
     // The store's worker starts loading; the app's frame is drawn in a task of its own.
