@@ -4,7 +4,8 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Database, workerChannel } from '@providers/database/database';
 import { from } from 'rxjs';
 import { provideIonic } from './provide-ionic';
-import { MenusOnceShown, StartUp, nextTask } from './start-up';
+import { nextTask } from './next-task';
+import { MenusOnceShown, StartUp } from './start-up';
 
 export const appConfig: ApplicationConfig = {
   providers: [

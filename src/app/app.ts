@@ -21,7 +21,8 @@ import { StatusBar } from '@platform/status-bar';
 import { exposeToHarness } from '@platform/harness';
 import { DASHBOARD, type MenuRow } from './menu';
 import { PageStack } from './page-stack';
-import { StartUp, nextTask } from './start-up';
+import { nextTask } from './next-task';
+import { StartUp } from './start-up';
 import type { RouteName } from './routes';
 import { StoreRefusalNotice } from './store-refusal-notice';
 import { StoreUnavailableNotice } from './store-unavailable-notice';
@@ -93,9 +94,7 @@ export class MyApp implements AfterViewInit {
   async ngAfterViewInit(): Promise<void> {
     this.stack.attach(this.navigator());
     const start = this.stack.startPage();
-    // The first page is built in a task of its own, after the app's frame and the page's code.
-    await this.stack.preload(start ? ['HomePage', start.name] : ['HomePage']);
-    await nextTask();
+    if (start) this.stack.preload(start.name);
     await this.stack.setRoot('HomePage');
     if (start) {
       await nextTask();

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { closeTopOverlay } from './overlays';
 import { reloadForMissingPage } from './reload-for-new-build';
+import { nextTask } from './next-task';
 import { ROUTES, routeOfSegment, type RouteName } from './routes';
 
 type Params = Record<string, unknown>;
@@ -47,6 +48,8 @@ export class PageStack {
   private settling?: Promise<void>;
   private dirty = false;
   private replacingRoot = false;
+  /** The pages whose code has been fetched and run. */
+  private readonly loaded = new Set<RouteName>();
 
   attach(nav: IonNav): void {
     this.nav = nav;
@@ -83,10 +86,10 @@ export class PageStack {
     return this.render();
   }
 
-  /** Fetches and runs the pages' code ahead, so that building a page is a task of its own. */
-  async preload(names: readonly RouteName[]): Promise<void> {
+  /** Fetches the page's code ahead, while the pages before it are built. */
+  preload(name: RouteName): void {
     // A failed fetch is met again, and handled, when the page is opened.
-    await Promise.all(names.map((name) => ROUTES[name].load?.().catch(() => undefined)));
+    void ROUTES[name].load?.().catch(() => undefined);
   }
 
   /** One step back, as the back key does. */
@@ -181,8 +184,14 @@ export class PageStack {
     if (live.at(-1) === top.key) {
       if (left > 0) await nav.popTo(live.length - 1);
     } else {
+      const fresh = !this.loaded.has(top.name);
       const page = await this.component(top);
       if (!page) return;
+      if (fresh) {
+        // A page whose code has just come is built in a task after that code ran.
+        this.loaded.add(top.name);
+        await nextTask();
+      }
       if (this.entries.at(-1) !== top) {
         this.dirty = true;
         return;

@@ -1,10 +1,6 @@
 import { Injectable, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-
-/** Lets the browser paint and take input before the next stage of the start. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
-}
+import { nextTask } from './next-task';
 
 /** How many of the main menu's rows are drawn in one task. */
 const ROWS_AT_ONCE = 2;
