@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openFromMenu } from './guidance';
 import { open } from './lists';
-import { topPage } from './menus';
+import { andWait, mainMenu, topPage } from './menus';
 
 const TITLES = [
   'Welcome', 'Welcome', 'Welcome', 'Wellness Toolbox', 'Wellness Toolbox', 'Daily Plan', 'Daily Plan', 'Stressors',
@@ -51,12 +51,12 @@ async function drag(page: Page, direction: Direction) {
   await page.mouse.up();
 }
 
-/** A quick flick of a finger across most of the slide. */
-async function flick(cdp: CDPSession, page: Page, direction: Direction) {
+/** A quick flick of a finger across most of the slide; `edge`: a back flick from the screen's left edge. */
+async function flick(cdp: CDPSession, page: Page, direction: Direction | 'back from the edge') {
   const box = (await slides(page).boundingBox())!;
   const [from, to] = direction === 'next' ? [0.85, 0.2] : [0.2, 0.85];
   const y = Math.round(box.y + box.height * 0.3);
-  const x = (share: number) => Math.round(box.x + box.width * share);
+  const x = (share: number) => (direction === 'back from the edge' && share === from ? 4 : Math.round(box.x + box.width * share));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(from), y }] });
   for (let i = 1; i <= 5; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x(from + ((to - from) * i) / 5), y }] });
@@ -108,6 +108,20 @@ test.describe('App Tutorial', () => {
 
       await openFromMenu(page, 'App Tutorial', 'ZORV App Tutorial');
       expect(await settledSlide(page)).toBe('1/17');
+    });
+
+    test('a back swipe from the left edge opens the main menu and leaves the slide where it was', async ({ page }) => {
+      await open(page, 'take-tour', 'ZORV App Tutorial');
+      await expect(page.locator('ion-nav > page-home')).toHaveClass(/ion-page-hidden/);
+      const cdp = await page.context().newCDPSession(page);
+      await flick(cdp, page, 'next');
+      await flick(cdp, page, 'next');
+      expect(await settledSlide(page)).toBe('3/17');
+      await andWait(page, 'start', 'ionDidOpen', () => flick(cdp, page, 'back from the edge'));
+      await andWait(page, 'start', 'ionDidClose', () => mainMenu(page).evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close()));
+      expect(await settledSlide(page)).toBe('3/17');
+      await flick(cdp, page, 'back');
+      expect(await settledSlide(page)).toBe('2/17');
     });
   });
 });

@@ -10,12 +10,16 @@ addIcons({ arrowBack });
 
 /** How far a swipe must go, as a share of the slide's width, to move one slide. */
 const SWIPE_SHARE = 0.15;
+/** The main menu opens by a swipe to the right that starts this near the screen's left edge (its default). */
+const MENU_EDGE = 50;
 
 interface Swipe {
   pointerId: number;
   startX: number;
   startLeft: number;
   from: number;
+  /** Begun where the main menu's swipe begins: a move to the right is the menu's, not the slides'. */
+  atMenuEdge: boolean;
 }
 
 /**
@@ -60,6 +64,7 @@ export class TakeTourPage implements AfterViewInit {
       startX: event.clientX,
       startLeft: scroller.scrollLeft,
       from: Math.round(scroller.scrollLeft / scroller.clientWidth),
+      atMenuEdge: event.clientX <= MENU_EDGE,
     };
     scroller.setPointerCapture?.(event.pointerId);
     // Snapping would pull the slide back under the pointer while it moves.
@@ -68,7 +73,13 @@ export class TakeTourPage implements AfterViewInit {
 
   swipeMove(event: PointerEvent): void {
     if (!this.swipe || event.pointerId !== this.swipe.pointerId) return;
-    this.slides().nativeElement.scrollLeft = this.swipe.startLeft - (event.clientX - this.swipe.startX);
+    this.slides().nativeElement.scrollLeft = this.swipe.startLeft - this.slideMove(this.swipe, event);
+  }
+
+  /** How far the slides follow the pointer: not at all while the menu takes the swipe. */
+  private slideMove(swipe: Swipe, event: PointerEvent): number {
+    const moved = event.clientX - swipe.startX;
+    return swipe.atMenuEdge && moved > 0 ? 0 : moved;
   }
 
   swipeEnd(event: PointerEvent): void {
@@ -77,7 +88,7 @@ export class TakeTourPage implements AfterViewInit {
     this.swipe = null;
     const scroller = this.slides().nativeElement;
     // A cancelled pointer (the browser took the gesture as a vertical pan) moves nothing.
-    const moved = event.type === 'pointercancel' ? 0 : event.clientX - swipe.startX;
+    const moved = event.type === 'pointercancel' ? 0 : this.slideMove(swipe, event);
     const step = Math.abs(moved) < scroller.clientWidth * SWIPE_SHARE ? 0 : moved < 0 ? 1 : -1;
     const to = Math.min(Math.max(swipe.from + step, 0), this.slideData.length - 1);
     const left = to * scroller.clientWidth;
