@@ -24,8 +24,8 @@ class Audit {
 async function openAt(page: Page, segment: string) {
   await page.goto('/' + segment);
   await storeReady(page);
-  // A page opened by its address lies over the home page.
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(segment ? 2 : 1);
+  // A page opened by its address lies over the home page, which is built only when the back key reaches it.
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expect(topPage(page).locator('ion-title')).not.toBeEmpty();
 }

@@ -73,9 +73,9 @@ test.describe('Crisis Plan lists', () => {
     await sql(page, INSERT, ['I cook', 2, 15]);
     await open(page, 'crisis', 3);
     await page.locator('page-crisis .logo-button').click();
-    await expect(page.locator('page-home')).toHaveCount(2);
-    await page.goBack();
     await expect(page.locator('page-home')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator('page-home')).toHaveCount(0);
     await expect.poll(() => shown(page, 15)).toEqual(['I cook']);
     await list(page, 15).locator('.inline-text').click();
     await list(page, 15).locator('.inline-input').fill('I cook for friends');

@@ -252,7 +252,8 @@ test.describe('Shown again by the back key', () => {
 
       await openMainMenu(page);
       await mainMenu(page).getByText(row, { exact: true }).click();
-      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
+      // Opened by its address, the first page lies over a home page not built yet.
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
       await expect(field()).toHaveValue('first thought');
       await field().click();
       await page.keyboard.press('ControlOrMeta+A');
@@ -261,7 +262,7 @@ test.describe('Shown again by the back key', () => {
       await expect.poll(stored).toBe('what I mean now');
 
       await page.goBack();
-      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
       await expect(field()).toHaveValue('what I mean now');
       await field().click();
       await topPage(page).locator('ion-title').click();

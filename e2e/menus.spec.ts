@@ -67,11 +67,17 @@ test.describe('main menu', () => {
     expect(await page.evaluate(() => (globalThis as never as { __updates: unknown[] }).__updates)).toEqual([['loud noise', '1', 3]]);
   });
 
-  test('opening the app at the segment "triggers" shows Stressors over the home page', async ({ page }) => {
+  test('opening the app at the segment "triggers" shows Stressors over the home page, which is built when the back key reaches it', async ({ page }) => {
     await page.goto('/triggers');
     await expect(topPage(page).locator('ion-title')).toHaveText('Stressors');
-    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+    expect(await page.evaluate(() => (globalThis as never as { __zorvPageStack: { stack: readonly string[] } }).__zorvPageStack.stack)).toEqual(['HomePage', 'TriggersPage']);
+    // A first visit builds the one page it shows.
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(topPage(page).locator('ion-title')).toHaveText('Welcome');
     await expect(page.locator('ion-nav > page-home')).toHaveCount(1);
+    await expect(page.locator('ion-nav > page-triggers')).toHaveCount(0);
   });
 
   test('a double tap on a menu row or on the logo opens one page', async ({ page }) => {
@@ -111,7 +117,8 @@ test.describe('main menu', () => {
     await open('Crisis Plan');
     await at('crisis', 'Crisis Plan', 4);
     await page.reload();
-    await at('crisis', 'Crisis Plan', 2);
+    // Reloaded, the page shown is built over a home page that is built when the back key reaches it.
+    await at('crisis', 'Crisis Plan', 1);
     await page.goBack();
     await at('home', 'Welcome', 1);
     await page.goBack();

@@ -94,8 +94,8 @@ test.describe('App Tutorial', () => {
 
     test('a flick moves one slide, and none past the first; the tutorial opened again starts at 1/17', async ({ page }) => {
       await open(page, 'take-tour', 'ZORV App Tutorial');
-      // The page has come in: the one under it is hidden.
-      await expect(page.locator('ion-nav > page-home')).toHaveClass(/ion-page-hidden/);
+      // The page has come in and stands still.
+      await expect(topPage(page)).not.toHaveClass(/ion-page-invisible/);
       const cdp = await page.context().newCDPSession(page);
       await flick(cdp, page, 'back');
       expect(await settledSlide(page)).toBe('1/17');
@@ -112,7 +112,7 @@ test.describe('App Tutorial', () => {
 
     test('a back swipe from the left edge opens the main menu and leaves the slide where it was', async ({ page }) => {
       await open(page, 'take-tour', 'ZORV App Tutorial');
-      await expect(page.locator('ion-nav > page-home')).toHaveClass(/ion-page-hidden/);
+      await expect(topPage(page)).not.toHaveClass(/ion-page-invisible/);
       const cdp = await page.context().newCDPSession(page);
       await flick(cdp, page, 'next');
       await flick(cdp, page, 'next');

@@ -18,7 +18,7 @@ test('two copies of a page on the stack hold no id twice, and the top copy store
   await expect(topPage(page).locator('.pager .count')).toHaveText('1/3');
   await openMainMenu(page);
   await andWait(page, 'start', 'ionDidClose', () => mainMenu(page).locator('ion-item').filter({ hasText: 'Crisis Plan' }).first().click());
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(3);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
   await expect(page.locator('.date-field')).toHaveCount(2);
   expect(await faults(page)).toEqual({ twice: [], dangling: [] });
 

@@ -21,7 +21,6 @@ import { StatusBar } from '@platform/status-bar';
 import { exposeToHarness } from '@platform/harness';
 import { DASHBOARD, type MenuRow } from './menu';
 import { PageStack } from './page-stack';
-import { nextTask } from './next-task';
 import { StartUp } from './start-up';
 import type { RouteName } from './routes';
 import { StoreRefusalNotice } from './store-refusal-notice';
@@ -94,12 +93,8 @@ export class MyApp implements AfterViewInit {
   async ngAfterViewInit(): Promise<void> {
     this.stack.attach(this.navigator());
     const start = this.stack.startPage();
-    if (start) this.stack.preload(start.name);
-    await this.stack.setRoot('HomePage');
-    if (start) {
-      await nextTask();
-      await this.stack.push(start.name, start.params);
-    }
+    if (start) await this.stack.openOver('HomePage', start.name, start.params);
+    else await this.stack.setRoot('HomePage');
     await this.startUp.firstPageShown();
   }
 

@@ -76,6 +76,22 @@ export class PageStack {
     return this.render();
   }
 
+  /**
+   * Opens the app at `name` over `below`. Only the page shown is built now: the one below is
+   * built when the back key reaches it, as a released page is, so a first visit builds one page.
+   */
+  openOver(below: RouteName, name: RouteName, params?: Params): Promise<void> {
+    if (!this.has(name)) return this.setRoot(below);
+    const root = newEntry(below, undefined);
+    const entry = newEntry(name, params);
+    this.entries.splice(0, this.entries.length, root, entry);
+    this.pos = (savedState()?.pos ?? history.length - 1) + 1;
+    history.replaceState(this.saved(root), '', this.address(below));
+    history.pushState(this.saved(entry), '', this.address(name));
+    this.replacingRoot = true;
+    return this.render();
+  }
+
   /** Opens a new page on top. The stack and the history change at once, so a back key pressed during the transition pops this page. */
   push(name: RouteName, params?: Params): Promise<void> {
     if (!this.has(name)) return Promise.resolve();
@@ -84,12 +100,6 @@ export class PageStack {
     if (this.pos !== undefined) this.pos++;
     history.pushState(this.saved(entry), '', this.address(name));
     return this.render();
-  }
-
-  /** Fetches the page's code ahead, while the pages before it are built. */
-  preload(name: RouteName): void {
-    // A failed fetch is met again, and handled, when the page is opened.
-    void ROUTES[name].load?.().catch(() => undefined);
   }
 
   /** One step back, as the back key does. */
