@@ -38,6 +38,12 @@ async function settledSlide(page: Page) {
   return last;
 }
 
+/** The start is over (both side menus are in the page) and the slides stand still on the first. */
+async function startDone(page: Page) {
+  await expect(page.locator('ion-menu')).toHaveCount(2);
+  expect(await settledSlide(page)).toBe('1/17');
+}
+
 type Direction = 'next' | 'back';
 
 /** A drag of the mouse across most of the slide. */
@@ -94,8 +100,7 @@ test.describe('App Tutorial', () => {
 
     test('a flick moves one slide, and none past the first; the tutorial opened again starts at 1/17', async ({ page }) => {
       await open(page, 'take-tour', 'ZORV App Tutorial');
-      // The page has come in and stands still.
-      await expect(topPage(page)).not.toHaveClass(/ion-page-invisible/);
+      await startDone(page);
       const cdp = await page.context().newCDPSession(page);
       await flick(cdp, page, 'back');
       expect(await settledSlide(page)).toBe('1/17');
@@ -112,7 +117,7 @@ test.describe('App Tutorial', () => {
 
     test('a back swipe from the left edge opens the main menu and leaves the slide where it was', async ({ page }) => {
       await open(page, 'take-tour', 'ZORV App Tutorial');
-      await expect(topPage(page)).not.toHaveClass(/ion-page-invisible/);
+      await startDone(page);
       const cdp = await page.context().newCDPSession(page);
       await flick(cdp, page, 'next');
       await flick(cdp, page, 'next');
