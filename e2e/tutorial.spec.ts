@@ -38,8 +38,13 @@ async function settledSlide(page: Page) {
   return last;
 }
 
-/** The start is over (both side menus are in the page) and the slides stand still on the first. */
+/**
+ * The start is over (the store is open, so the app takes touches; both side menus are in the page)
+ * and the slides stand still on the first. A touch that begins before the store is open is taken
+ * by nothing, as every tap then.
+ */
 async function startDone(page: Page) {
+  await expect(page.locator('.store-opening')).toHaveCount(0);
   await expect(page.locator('ion-menu')).toHaveCount(2);
   expect(await settledSlide(page)).toBe('1/17');
 }
