@@ -69,6 +69,27 @@ test.describe('Stressors', () => {
     await expect(shown(page, 1)).toHaveText(['third\u00a0']);
   });
 
+  test('a list of many screens shows every item in order; one far down is edited, one at the top deleted, one added at the end', async ({ page }) => {
+    await open(page, 'triggers', 'Stressors');
+    await sql(
+      page,
+      "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 70) INSERT INTO DISPLAYITEM (Content,PageType,QId) SELECT 'item ' || i, 3, 1 FROM n",
+    );
+    await page.reload();
+    const texts = Array.from({ length: 70 }, (_, i) => `item ${i + 1}`);
+    await expect(shown(page, 1)).toHaveText(texts.map((t) => t + '\u00a0'));
+
+    await editItem(shown(page, 1).nth(59), 'item 60, changed');
+    texts[59] = 'item 60, changed';
+    await list(page, 1).getByRole('button', { name: 'Delete item "item 1"', exact: true }).click();
+    texts.shift();
+    await expect(shown(page, 1)).toHaveText(texts.map((t) => t + '\u00a0'));
+    await addItem(page, 1, 'item 71');
+    texts.push('item 71');
+    await expect(shown(page, 1)).toHaveText(texts.map((t) => t + '\u00a0'));
+    expect((await rows(page, SELECT_ITEMS)).map((r) => r.Content)).toEqual(texts);
+  });
+
   test('tapping from one item straight into another stores the first and keeps the second open for typing', async ({ page }) => {
     await open(page, 'triggers', 'Stressors');
     await addItem(page, 1, 'one');

@@ -1,16 +1,17 @@
-import { Component, ElementRef, Injector, afterNextRender, afterRenderEffect, inject, input, viewChild, viewChildren } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, afterRenderEffect, computed, inject, input, untracked, viewChild, viewChildren } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, close } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { InlineFormComponent } from '@components/inline-form/inline-form';
-import type { ItemId, SingleList } from './list-engine';
+import type { ItemId, ListRow, SingleList } from './list-engine';
+import { ListBlocks } from './list-blocks';
 import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
 export type { ListRow } from './list-engine';
 
-addIcons({ add, close });
+addIcons({ add });
 
 /**
  * The items of one list, each edited in place and deleted by its close icon, then the add
@@ -24,6 +25,10 @@ addIcons({ add, close });
 })
 export class SingleListComponent {
   readonly list = input.required<SingleList>();
+
+  private readonly splitter = new ListBlocks<ListRow>();
+  /** The items in blocks, each laid out and painted only when near the screen. */
+  readonly blocks = computed(() => this.splitter.split(this.list().items()));
 
   private readonly editors = viewChildren(InlineFormComponent);
   private readonly addField = viewChild<ElementRef<HTMLInputElement>>('addField');
@@ -48,14 +53,18 @@ export class SingleListComponent {
     // After every read the editors show the stored text again, as freshly built ones would;
     // an editor in use keeps what is being typed into it, and one whose edit the store
     // refused keeps that edit, so leaving it again retries.
+    // The editors' own signals are not followed: an edit starting or ending is no read.
     afterRenderEffect(() => {
       this.list().items();
       const refused = this.list().group.refusedEdits();
-      for (const editor of this.editors()) {
-        const kept = refused.get(String(editor.Id()));
-        if (kept === undefined) editor.showStored();
-        else editor.show(kept);
-      }
+      const editors = this.editors();
+      untracked(() => {
+        for (const editor of editors) {
+          const kept = refused.get(String(editor.Id()));
+          if (kept === undefined) editor.showStored();
+          else editor.show(kept);
+        }
+      });
     });
   }
 }
