@@ -69,7 +69,7 @@ test.describe('Stressors', () => {
     await expect(shown(page, 1)).toHaveText(['third\u00a0']);
   });
 
-  test('a list of many screens shows every item in order; one far down is edited, one at the top deleted, one added at the end', async ({ page }) => {
+  test('a list of many screens shows every item in order and the stored text after each read: one far down edited, one at the top deleted, one added at the end', async ({ page }) => {
     await open(page, 'triggers', 'Stressors');
     await sql(
       page,
@@ -84,6 +84,9 @@ test.describe('Stressors', () => {
     await list(page, 1).getByRole('button', { name: 'Delete item "item 1"', exact: true }).click();
     texts.shift();
     await expect(shown(page, 1)).toHaveText(texts.map((t) => t + '\u00a0'));
+    // A text changed in the store, in a block the next write does not touch, shows at the read after it.
+    await sql(page, "UPDATE DISPLAYITEM SET Content = 'item 10, changed' WHERE Content = 'item 10'");
+    texts[texts.indexOf('item 10')] = 'item 10, changed';
     await addItem(page, 1, 'item 71');
     texts.push('item 71');
     await expect(shown(page, 1)).toHaveText(texts.map((t) => t + '\u00a0'));

@@ -45,6 +45,17 @@ describe('list blocks', () => {
     expect(grown.slice(1).map((b) => b.key)).not.toContain(out[1].key);
   });
 
+  it('gives the same block object while its rows are the same objects, a new one when one changed', () => {
+    const blocks = new ListBlocks<Row>(32);
+    const shown = rows(...range(1, 70));
+    const first = split(blocks, shown);
+    const changed = [...shown];
+    changed[40] = { Id: 41 };
+    const next = split(blocks, [...changed, { Id: 71 }]);
+    expect(next.map((b, i) => b === first[i])).toEqual([true, false, false]);
+    expect(next[1].rows[8]).toBe(changed[40]);
+  });
+
   it('keeps keys apart when the order of the items changes', () => {
     const blocks = new ListBlocks<Row>(4);
     split(blocks, rows(...range(1, 12)));

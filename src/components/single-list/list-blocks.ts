@@ -12,10 +12,13 @@ export interface Block<R> {
 /**
  * Splits a list's rows into blocks of about `size`. A row keeps the block it was
  * in at the last split, so a delete or an add never moves the other items from one block to
- * another (which would build their editors again, and lose what is being typed in one).
+ * another (which would build their editors again, and lose what is being typed in one). A
+ * block whose rows are the same objects as at the last split is the same block object, so
+ * the blocks a write did not touch are not checked again.
  */
 export class ListBlocks<R extends { readonly Id: ItemId }> {
   private blockOf = new Map<ItemId, number>();
+  private last = new Map<number, Block<R>>();
   private nextKey = 0;
 
   constructor(private readonly size = BLOCK_ROWS) {}
@@ -44,6 +47,15 @@ export class ListBlocks<R extends { readonly Id: ItemId }> {
       blockOf.set(row.Id, open.key);
     }
     this.blockOf = blockOf;
-    return blocks;
+    const shown = blocks.map((block) => {
+      const before = this.last.get(block.key);
+      return before && sameRows(before.rows, block.rows) ? before : block;
+    });
+    this.last = new Map(shown.map((block) => [block.key, block]));
+    return shown;
   }
+}
+
+function sameRows<R>(a: readonly R[], b: readonly R[]): boolean {
+  return a.length === b.length && a.every((row, i) => row === b[i]);
 }

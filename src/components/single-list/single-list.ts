@@ -4,8 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { InlineFormComponent } from '@components/inline-form/inline-form';
-import type { ItemId, ListRow, SingleList } from './list-engine';
+import type { ListRow, SingleList } from './list-engine';
+import { ListBlockComponent, removeOnce } from './list-block';
 import { ListBlocks } from './list-blocks';
 import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
@@ -19,7 +19,7 @@ addIcons({ add });
  */
 @Component({
   selector: 'single-list',
-  imports: [InlineFormComponent, ReactiveFormsModule, IonButton, IonIcon, LeaveOnEnter],
+  imports: [ListBlockComponent, ReactiveFormsModule, IonButton, IonIcon, LeaveOnEnter],
   templateUrl: './single-list.html',
   styleUrl: './single-list.scss',
 })
@@ -30,7 +30,7 @@ export class SingleListComponent {
   /** The items in blocks, each laid out and painted only when near the screen. */
   readonly blocks = computed(() => this.splitter.split(this.list().items()));
 
-  private readonly editors = viewChildren(InlineFormComponent);
+  private readonly shownBlocks = viewChildren(ListBlockComponent);
   private readonly addField = viewChild<ElementRef<HTMLInputElement>>('addField');
   private readonly injector = inject(Injector);
 
@@ -40,14 +40,7 @@ export class SingleListComponent {
     afterNextRender(() => this.addField()?.nativeElement.focus(), { injector: this.injector });
   }
 
-  /**
-   * A close icon's tap. The second tap of a double tap is dropped: by then the list may
-   * have closed up under the finger, and it would delete the next item.
-   */
-  removeOnce(event: MouseEvent, Id: ItemId): void {
-    if (event.detail > 1) return;
-    this.list().DeleteItem(Id);
-  }
+  protected readonly removeOnce = removeOnce;
 
   constructor() {
     // After every read the editors show the stored text again, as freshly built ones would;
@@ -57,9 +50,9 @@ export class SingleListComponent {
     afterRenderEffect(() => {
       this.list().items();
       const refused = this.list().group.refusedEdits();
-      const editors = this.editors();
+      const blocks = this.shownBlocks();
       untracked(() => {
-        for (const editor of editors) {
+        for (const editor of blocks.flatMap((block) => block.editors())) {
           const kept = refused.get(String(editor.Id()));
           if (kept === undefined) editor.showStored();
           else editor.show(kept);

@@ -1,0 +1,36 @@
+import { Component, input, viewChildren } from '@angular/core';
+import { InlineFormComponent } from '@components/inline-form/inline-form';
+import type { Block } from './list-blocks';
+import type { ItemId, ListRow, SingleList } from './list-engine';
+
+/** The height of an item of one line, for a block not drawn yet. */
+const ROW_HEIGHT = 33;
+
+/**
+ * A close icon's tap. The second tap of a double tap is dropped: by then the list may have
+ * closed up under the finger, and it would delete the next item.
+ */
+export function removeOnce(list: SingleList, event: MouseEvent, Id: ItemId): void {
+  if (event.detail > 1) return;
+  list.DeleteItem(Id);
+}
+
+/**
+ * Some items of a list, each edited in place and deleted by its close icon. A block is laid
+ * out and painted only near the screen, and checked only when one of its rows changed.
+ */
+@Component({
+  selector: 'list-block',
+  imports: [InlineFormComponent],
+  templateUrl: './list-block.html',
+  styleUrl: './list-block.scss',
+  host: { '[style.contain-intrinsic-size]': "'auto ' + block().rows.length * ROW_HEIGHT + 'px'" },
+})
+export class ListBlockComponent {
+  readonly block = input.required<Block<ListRow>>();
+  readonly list = input.required<SingleList>();
+
+  readonly editors = viewChildren(InlineFormComponent);
+  protected readonly ROW_HEIGHT = ROW_HEIGHT;
+  protected readonly removeOnce = removeOnce;
+}
