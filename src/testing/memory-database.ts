@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { Database } from '@providers/database/database';
-import { StatementRunner, type Oo1Db } from '@providers/database/engine';
+import { StatementRunner, type Engine, type Oo1Db } from '@providers/database/engine';
 import { DatabaseHost } from '@providers/database/host';
 import type { Channel } from '@providers/database/protocol';
 
@@ -13,6 +13,11 @@ export async function memoryFile(): Promise<Oo1Db & { close(): void; exec(sql: s
   return new sqlite3.oo1.DB(':memory:') as never;
 }
 
+/** The worker's statement runner over a file of the same engine. */
+export async function runnerOver(file: Oo1Db | Promise<Oo1Db>): Promise<StatementRunner> {
+  return new StatementRunner(await file, (await (engine ??= sqlite3InitModule())) as unknown as Engine);
+}
+
 /**
  * A store over an in-memory file, wired like the worker: replies come back on a later
  * task, as they do across the worker's message port.
@@ -20,7 +25,7 @@ export async function memoryFile(): Promise<Oo1Db & { close(): void; exec(sql: s
 export function storeOver(file: Oo1Db | Promise<Oo1Db>): Database {
   const channel: Channel = { onReply: null, onStarted: null, onBroken: null, post: (request) => host.receive(request) };
   const host = new DatabaseHost(
-    async () => new StatementRunner(await file, (await (engine ??= sqlite3InitModule())).capi as never),
+    () => runnerOver(file),
     (reply) => setTimeout(() => channel.onReply?.(reply), 0),
   );
   return new Database(channel);

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { StatementRunner, type Oo1Db } from './engine';
+import { StatementRunner, type Engine, type Oo1Db } from './engine';
 import {
   DatabaseHost, SQLITE_CORRUPT, SQLITE_FULL, SQLITE_IOERR, SQLITE_NOTADB, StoreUnavailable, refusalOf, resultCode,
 } from './host';
@@ -106,16 +106,14 @@ async function open(): Promise<StatementRunner> {
     // Without preserveOnInitFailure one failed start would wipe the stored plan.
     await sqlite3.installOpfsSAHPoolVfs({ name: POOL, preserveOnInitFailure: true } as never);
     installPowersafe(sqlite3 as unknown as VfsEngine, POOL, FILE_SYSTEM);
-    return openFile(sqlite3, sqlite3.capi);
+    return openFile(sqlite3);
   } catch (e) {
     throw (await unavailableFor(e)) ?? e;
   }
 }
 
-function openFile(
-  sqlite3: { oo1: { DB: new (options: { filename: string; vfs: string }) => unknown } },
-  capi: Awaited<ReturnType<typeof sqlite3InitModule>>['capi'],
-): StatementRunner {
+function openFile(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>): StatementRunner {
+  const { capi } = sqlite3;
   const db = new sqlite3.oo1.DB({ filename: FILE, vfs: FILE_SYSTEM }) as Oo1Db & { exec(sql: string): unknown; selectValue(sql: string): unknown; close(): void };
   try {
     // Closing a file found damaged must not fold its log into it.
@@ -133,7 +131,7 @@ function openFile(
     db.close();
     throw e;
   }
-  return new StatementRunner(db, capi as never);
+  return new StatementRunner(db, sqlite3 as unknown as Engine);
 }
 
 /** Whether the browser's storage for this site has (nearly) no room left. */

@@ -4,24 +4,57 @@ import type { Row, SqlValue, WriteResult } from './protocol';
 export interface Oo1Db {
   readonly pointer: unknown;
   prepare(sql: string): Oo1Stmt;
-  changes(): number;
 }
 
 interface Oo1Stmt {
-  parameterCount: number;
-  columnCount: number;
-  bind(index: number, value: string | number | null): unknown;
-  step(): boolean;
-  resetNoThrow(alsoClearBinds?: boolean): unknown;
-  getColumnName(index: number): string;
-  get(index: number): unknown;
+  readonly pointer: unknown;
+  bind(index: number, value: unknown): unknown;
   finalize(): unknown;
 }
 
-/** The one C function asked directly: the row id without a second statement. */
-export interface EngineCalls {
-  sqlite3_last_insert_rowid(db: never): number | bigint;
+/** The C functions a statement's run calls, straight from the engine's module. */
+interface EngineExports {
+  sqlite3_bind_parameter_count(stmt: number): number;
+  sqlite3_bind_null(stmt: number, index: number): number;
+  sqlite3_bind_int(stmt: number, index: number, value: number): number;
+  sqlite3_bind_int64(stmt: number, index: number, value: bigint): number;
+  sqlite3_bind_double(stmt: number, index: number, value: number): number;
+  sqlite3_bind_text(stmt: number, index: number, text: number, bytes: number, destructor: number): number;
+  sqlite3_step(stmt: number): number;
+  sqlite3_clear_bindings(stmt: number): number;
+  sqlite3_reset(stmt: number): number;
+  sqlite3_column_count(stmt: number): number;
+  sqlite3_column_name(stmt: number, column: number): number;
+  sqlite3_column_type(stmt: number, column: number): number;
+  sqlite3_column_double(stmt: number, column: number): number;
+  sqlite3_column_text(stmt: number, column: number): number;
+  sqlite3_column_blob(stmt: number, column: number): number;
+  sqlite3_column_bytes(stmt: number, column: number): number;
+  sqlite3_changes(db: number): number;
+  sqlite3_last_insert_rowid(db: number): bigint;
 }
+
+/** The members of the engine's module the runner uses. */
+export interface Engine {
+  wasm: {
+    exports: EngineExports;
+    heap8u(): Uint8Array;
+    allocCString(text: string, withLength: true): [number, number];
+    cstrToJs(pointer: number): string | null;
+  };
+  capi: { SQLITE_WASM_DEALLOC: number };
+  oo1: { DB: { checkRc(db: unknown, rc: number): unknown } };
+}
+
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_BLOB = 4;
+const INT32_MIN = -(2 ** 31);
+const INT32_MAX = 2 ** 31 - 1;
+const INT64_LIMIT = 2 ** 63;
 
 /** Statements kept prepared; the app's catalogue is far smaller, the completed forms vary. */
 const KEPT_STATEMENTS = 128;
@@ -29,39 +62,94 @@ const KEPT_STATEMENTS = 128;
 /**
  * Runs statements with positional parameters; the same code serves the worker and the tests.
  * Each text is prepared once and kept, so a write costs the engine's work and its flush only.
+ * Binding, stepping and reading call the engine's C functions straight: the module's checked
+ * wrappers cost more than the engine's own work on a one-row write.
  */
 export class StatementRunner {
   private readonly kept = new Map<string, Oo1Stmt>();
+  private readonly c: EngineExports;
+  private readonly pDb: number;
 
   constructor(
     readonly db: Oo1Db,
-    private readonly calls: EngineCalls,
-  ) {}
+    private readonly engine: Engine,
+  ) {
+    this.c = engine.wasm.exports;
+    this.pDb = db.pointer as number;
+  }
 
   run(sql: string, params: readonly SqlValue[]): { write: WriteResult; rows: Row[] } {
     const started = performance.now();
     const stmt = this.prepared(sql);
+    const p = stmt.pointer as number;
+    const c = this.c;
     try {
-      // A mark with no value, or an undefined value, binds NULL.
-      for (let i = 1; i <= stmt.parameterCount; i++) {
-        const value = params[i - 1];
-        stmt.bind(i, value === undefined ? null : value);
-      }
-      const names: string[] = [];
-      for (let c = 0; c < stmt.columnCount; c++) names.push(stmt.getColumnName(c));
+      const count = c.sqlite3_bind_parameter_count(p);
+      for (let i = 1; i <= count; i++) this.check(this.bind(stmt, i, params[i - 1]));
       const rows: Row[] = [];
-      while (stmt.step()) {
-        const row: Row = {};
-        names.forEach((name, c) => (row[name] = normalise(stmt.get(c))));
-        rows.push(row);
+      let rc = c.sqlite3_step(p);
+      if (rc === SQLITE_ROW) {
+        const names: string[] = [];
+        for (let col = 0; col < c.sqlite3_column_count(p); col++) names.push(this.engine.wasm.cstrToJs(c.sqlite3_column_name(p, col)) ?? '');
+        for (; rc === SQLITE_ROW; rc = c.sqlite3_step(p)) {
+          const row: Row = {};
+          for (let col = 0; col < names.length; col++) row[names[col]] = this.column(p, col);
+          rows.push(row);
+        }
       }
-      const insertId = Number(this.calls.sqlite3_last_insert_rowid(this.db.pointer as never));
-      const write = { insertId, rowsAffected: this.db.changes(), engineMs: performance.now() - started };
+      if (rc !== SQLITE_DONE) this.check(rc);
+      const insertId = Number(c.sqlite3_last_insert_rowid(this.pDb));
+      const write = { insertId, rowsAffected: c.sqlite3_changes(this.pDb), engineMs: performance.now() - started };
       return { write, rows };
     } finally {
       // Leaves no read open and no value bound for the next use.
-      stmt.resetNoThrow(true);
+      c.sqlite3_clear_bindings(p);
+      c.sqlite3_reset(p);
     }
+  }
+
+  /** Binds as the module's own `bind` does: whole numbers as integers, a missing value as NULL. */
+  private bind(stmt: Oo1Stmt, i: number, value: SqlValue): number {
+    const c = this.c;
+    const p = stmt.pointer as number;
+    if (value === null || value === undefined) return c.sqlite3_bind_null(p, i);
+    if (typeof value === 'string') {
+      const [text, bytes] = this.engine.wasm.allocCString(value, true);
+      // The engine frees the copy when it is done with it, failure included.
+      return c.sqlite3_bind_text(p, i, text, bytes, this.engine.capi.SQLITE_WASM_DEALLOC);
+    }
+    if (typeof value === 'number') {
+      if (Number.isInteger(value) && value >= INT32_MIN && value <= INT32_MAX) return c.sqlite3_bind_int(p, i, value);
+      if (Number.isInteger(value) && Math.abs(value) < INT64_LIMIT) return c.sqlite3_bind_int64(p, i, BigInt(value));
+      return c.sqlite3_bind_double(p, i, value);
+    }
+    // Anything else the module knows how to bind (or refuses with its own error).
+    stmt.bind(i, value);
+    return 0;
+  }
+
+  private column(p: number, col: number): string | number | null {
+    const c = this.c;
+    switch (c.sqlite3_column_type(p, col)) {
+      case SQLITE_INTEGER:
+      case SQLITE_FLOAT:
+        // A whole number beyond 2^53 comes out rounded, as it would through a JS number anyway.
+        return c.sqlite3_column_double(p, col);
+      case SQLITE_TEXT:
+        return this.engine.wasm.cstrToJs(c.sqlite3_column_text(p, col)) ?? '';
+      case SQLITE_BLOB: {
+        const start = c.sqlite3_column_blob(p, col);
+        const bytes = this.engine.wasm.heap8u().slice(start, start + c.sqlite3_column_bytes(p, col));
+        return bytes as unknown as string;
+      }
+      default:
+        return null;
+    }
+  }
+
+  /** Throws the engine's error, with its message and result code, for a failed call. */
+  private check(rc: number): void {
+    if (rc) this.engine.oo1.DB.checkRc(this.db.pointer, rc);
   }
 
   private prepared(sql: string): Oo1Stmt {
@@ -81,10 +169,4 @@ export class StatementRunner {
     }
     return stmt;
   }
-}
-
-function normalise(value: unknown): string | number | null {
-  if (typeof value === 'bigint') return Number(value);
-  if (value === undefined) return null;
-  return value as string | number | null;
 }
