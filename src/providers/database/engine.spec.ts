@@ -22,6 +22,9 @@ describe('the statement runner', () => {
       ['12', { t: '12', i: 12, r: 12, n: '12', kind: 'text' }],
       ['héllo ✓ 日本', { t: 'héllo ✓ 日本', i: 'héllo ✓ 日本', r: 'héllo ✓ 日本', n: 'héllo ✓ 日本', kind: 'text' }],
       ['', { t: '', i: '', r: '', n: '', kind: 'text' }],
+      // Past the buffer kept for short texts, in two- and one-byte characters.
+      ['é'.repeat(6000), { t: 'é'.repeat(6000), i: 'é'.repeat(6000), r: 'é'.repeat(6000), n: 'é'.repeat(6000), kind: 'text' }],
+      ['x'.repeat(20000), { t: 'x'.repeat(20000), i: 'x'.repeat(20000), r: 'x'.repeat(20000), n: 'x'.repeat(20000), kind: 'text' }],
       [null, { t: null, i: null, r: null, n: null, kind: 'null' }],
       [undefined, { t: null, i: null, r: null, n: null, kind: 'null' }],
     ];
@@ -36,11 +39,14 @@ describe('the statement runner', () => {
     const run = await runner();
     expect(run.run('INSERT INTO v (t, n) VALUES (?, ?)', ['a']).write).toMatchObject({ insertId: 1, rowsAffected: 1 });
     expect(run.run('INSERT INTO v (t) VALUES (?)', ['b', 'extra']).write).toMatchObject({ insertId: 2, rowsAffected: 1 });
-    expect(run.run('UPDATE v SET i = ?', [5]).write.rowsAffected).toBe(2);
-    expect(run.run('SELECT t, n FROM v ORDER BY t', []).rows).toEqual([{ t: 'a', n: null }, { t: 'b', n: null }]);
+        expect(run.run('SELECT t, n FROM v ORDER BY t', []).rows).toEqual([{ t: 'a', n: null }, { t: 'b', n: null }]);
+    // Each text of one statement keeps its own value.
+    run.run('INSERT INTO v (t, n, u) VALUES (?, ?, ?)', ['first', 'sécond', 'third one']);
+    expect(run.run('SELECT t, n, u FROM v WHERE u IS NOT NULL', []).rows).toEqual([{ t: 'first', n: 'sécond', u: 'third one' }]);
     // A read names its columns even with no row, and a later run of it sees no value left bound.
     expect(run.run('SELECT t FROM v WHERE t = ?', ['none']).rows).toEqual([]);
     expect(run.run('SELECT count(*) AS c FROM v WHERE t IS ?', []).rows).toEqual([{ c: 0 }]);
+    expect(run.run('UPDATE v SET i = ?', [5]).write.rowsAffected).toBe(3);
   });
 
   it('throws the engine\'s error with its code, and the same statement runs again after it', async () => {

@@ -39,7 +39,7 @@ export interface Engine {
   wasm: {
     exports: EngineExports;
     heap8u(): Uint8Array;
-    allocCString(text: string, withLength: true): [number, number];
+    alloc(bytes: number): number;
     cstrToJs(pointer: number): string | null;
   };
   capi: { SQLITE_WASM_DEALLOC: number };
@@ -55,6 +55,11 @@ const SQLITE_BLOB = 4;
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
 const INT64_LIMIT = 2 ** 63;
+/** Tells the engine to take its own copy of a bound text. */
+const SQLITE_TRANSIENT = -1;
+/** Texts up to this many UTF-8 bytes pass through one buffer kept for them. */
+const SCRATCH_BYTES = 16384;
+const utf8 = new TextEncoder();
 
 /** Statements kept prepared; the app's catalogue is far smaller, the completed forms vary. */
 const KEPT_STATEMENTS = 128;
@@ -69,6 +74,7 @@ export class StatementRunner {
   private readonly kept = new Map<string, Oo1Stmt>();
   private readonly c: EngineExports;
   private readonly pDb: number;
+  private scratch = 0;
 
   constructor(
     readonly db: Oo1Db,
@@ -114,9 +120,19 @@ export class StatementRunner {
     const p = stmt.pointer as number;
     if (value === null || value === undefined) return c.sqlite3_bind_null(p, i);
     if (typeof value === 'string') {
-      const [text, bytes] = this.engine.wasm.allocCString(value, true);
-      // The engine frees the copy when it is done with it, failure included.
-      return c.sqlite3_bind_text(p, i, text, bytes, this.engine.capi.SQLITE_WASM_DEALLOC);
+      const wasm = this.engine.wasm;
+      // At most three bytes for each UTF-16 unit.
+      const room = value.length * 3;
+      if (room <= SCRATCH_BYTES) {
+        this.scratch ||= wasm.alloc(SCRATCH_BYTES);
+        const { written } = utf8.encodeInto(value, wasm.heap8u().subarray(this.scratch, this.scratch + room));
+        return c.sqlite3_bind_text(p, i, this.scratch, written, SQLITE_TRANSIENT);
+      }
+      const bytes = utf8.encode(value);
+      const text = wasm.alloc(bytes.length);
+      wasm.heap8u().set(bytes, text);
+      // The engine frees this copy when it is done with it, failure included.
+      return c.sqlite3_bind_text(p, i, text, bytes.length, this.engine.capi.SQLITE_WASM_DEALLOC);
     }
     if (typeof value === 'number') {
       if (Number.isInteger(value) && value >= INT32_MIN && value <= INT32_MAX) return c.sqlite3_bind_int(p, i, value);
