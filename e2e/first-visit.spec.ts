@@ -48,4 +48,24 @@ test.describe('a first visit', () => {
     await mainMenu(page).getByText('Daily Plan').click();
     await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-DAILY-MAINTENANCE');
   });
+
+  test('a menu asked for the moment the app is made, before its frame is drawn, opens with all its rows over the first page', async ({ page }) => {
+    await page.addInitScript(() => {
+      const scope = globalThis as { __zorvMenus?: unknown; __openedEarly?: Promise<boolean> };
+      Object.defineProperty(scope, '__zorvMenus', {
+        configurable: true,
+        set(menus: { open(id: string): Promise<boolean> }) {
+          Object.defineProperty(scope, '__zorvMenus', { value: menus, configurable: true });
+          scope.__openedEarly = menus.open('Sidemenu');
+        },
+      });
+    });
+    await page.goto('/');
+    expect(await page.evaluate(() => (globalThis as { __openedEarly?: Promise<boolean> }).__openedEarly)).toBe(true);
+    await expect(mainMenu(page)).toHaveClass(/show-menu/);
+    await expect(mainMenu(page).locator('ion-item')).toHaveCount(11);
+    await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    // Nothing drawn out of sight at the start is left in the page.
+    await expect(page.locator('body > div[hidden]')).toHaveCount(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Injector, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -38,7 +38,7 @@ addIcons({ chevronDown, chevronForward });
   templateUrl: './app.html',
   styleUrl: './app.scss',
 })
-export class MyApp implements AfterViewInit {
+export class MyApp {
   /** The main menu's rows: the menu table's own rows, so a row's open flag lives on them. */
   items: MenuRow[];
   /** The tool picker's rows. */
@@ -56,7 +56,7 @@ export class MyApp implements AfterViewInit {
   private readonly menus = inject(MenuController);
   private readonly stack = inject(PageStack);
   protected readonly startUp = inject(StartUp);
-  private readonly navigator = viewChild.required(IonNav);
+  private readonly navigator = viewChild(IonNav);
   private readonly mainRows = viewChild('mainRows', { read: ElementRef });
 
   constructor() {
@@ -76,6 +76,7 @@ export class MyApp implements AfterViewInit {
     keepFocusedFieldWhenHidden(this.store);
     exposeToHarness(this.store, this.events, inject(Injector));
     void navigator.storage?.persist?.().catch(() => undefined);
+    void this.start();
   }
 
   /** Inert while the store is not open: nothing may be typed that it cannot keep. */
@@ -90,8 +91,10 @@ export class MyApp implements AfterViewInit {
     });
   }
 
-  async ngAfterViewInit(): Promise<void> {
-    this.stack.attach(this.navigator());
+  /** Once the frame is drawn: the first page, then the menus. */
+  private async start(): Promise<void> {
+    await this.startUp.drawFrame();
+    this.stack.attach(this.navigator()!);
     const start = this.stack.startPage();
     if (start) await this.stack.openOver('HomePage', start.name, start.params);
     else await this.stack.setRoot('HomePage');

@@ -7,10 +7,13 @@ const ROWS_AT_ONCE = 2;
 
 /**
  * The start in stages, each its own short task, so that a phone's page never stays blocked
- * long: the first page, then the two side menus, then their rows (on idle) and the offline copy.
+ * long: the app's frame, the first page, then the two side menus, then their rows (on idle)
+ * and the offline copy.
  */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
+  /** Whether the app's frame (its navigator, the store's notices, the menus' places) is drawn: in a task after the app was made. */
+  readonly framed = signal(false);
   /** How many of the side menus are in the page, or about to be: none, the main menu, or both with the tool picker. */
   readonly menus = signal(0);
   /** How many of the main menu's rows may be drawn: a few at a time, each few in a task of its own. */
@@ -18,12 +21,29 @@ export class StartUp {
   /** Whether the tool picker's rows may be drawn: after the main menu's, in a task of their own. */
   readonly pickerRows = signal(false);
   private readonly injector = inject(Injector);
+  private frameDrawn?: Promise<void>;
   private menusShown!: () => void;
   private readonly menusIn = new Promise<void>((resolve) => (this.menusShown = resolve));
+
+  /** Draws the app's frame in a task of its own; resolves in the task after, once it is drawn. */
+  async drawFrame(): Promise<void> {
+    await nextTask();
+    await this.showFrame();
+    await nextTask();
+  }
+
+  private showFrame(): Promise<void> {
+    if (!this.frameDrawn) {
+      this.framed.set(true);
+      this.frameDrawn = this.drawn();
+    }
+    return this.frameDrawn;
+  }
 
   /** Puts both side menus in the page, at once when asked before their turn; resolves once they are there. */
   showMenus(): Promise<void> {
     if (this.menus() < 2) {
+      void this.showFrame();
       this.menus.set(2);
       afterNextRender(() => this.menusShown(), { injector: this.injector });
     }
