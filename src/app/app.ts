@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { ApplicationRef, Component, ElementRef, EnvironmentInjector, Injector, effect, inject, signal, untracked, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -20,6 +20,7 @@ import { SplashScreen } from '@platform/splash-screen';
 import { StatusBar } from '@platform/status-bar';
 import { exposeToHarness } from '@platform/harness';
 import { DASHBOARD, type MenuRow } from './menu';
+import { PageDelegate } from './page-delegate';
 import { PageStack } from './page-stack';
 import { StartUp } from './start-up';
 import type { RouteName } from './routes';
@@ -57,6 +58,10 @@ export class MyApp {
   private readonly stack = inject(PageStack);
   protected readonly startUp = inject(StartUp);
   private readonly navigator = viewChild(IonNav);
+  private readonly navElement = viewChild(IonNav, { read: ElementRef });
+  private readonly navInjector = viewChild(IonNav, { read: Injector });
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
   private readonly mainRows = viewChild('mainRows', { read: ElementRef });
 
   constructor() {
@@ -94,6 +99,8 @@ export class MyApp {
   /** Once the frame is drawn: the first page, then the menus. */
   private async start(): Promise<void> {
     await this.startUp.drawFrame();
+    const nav = this.navElement()!.nativeElement as { delegate?: PageDelegate };
+    nav.delegate = new PageDelegate(this.environment, this.navInjector()!, this.appRef);
     this.stack.attach(this.navigator()!);
     const start = this.stack.startPage();
     if (start) await this.stack.openOver('HomePage', start.name, start.params);
