@@ -23,6 +23,7 @@ import { DASHBOARD, type MenuRow } from './menu';
 import { PageDelegate } from './page-delegate';
 import { PageStack } from './page-stack';
 import { StartUp } from './start-up';
+import { warmUpPageKinds } from './warm-up';
 import type { RouteName } from './routes';
 import { StoreRefusalNotice } from './store-refusal-notice';
 import { StoreUnavailableNotice } from './store-unavailable-notice';
@@ -101,7 +102,8 @@ export class MyApp {
     await this.startUp.drawFrame();
     const nav = this.navElement()!.nativeElement as { delegate?: PageDelegate };
     nav.delegate = new PageDelegate(this.environment, this.navInjector()!, this.appRef);
-    this.stack.attach(this.navigator()!);
+    // The first page is built once the components every page shows have been drawn once.
+    this.stack.attach(this.navigator()!, warmUpPageKinds());
     const start = this.stack.startPage();
     if (start) await this.stack.openOver('HomePage', start.name, start.params);
     else await this.stack.setRoot('HomePage');

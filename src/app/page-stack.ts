@@ -40,6 +40,8 @@ let lastKey = 0;
 @Injectable({ providedIn: 'root' })
 export class PageStack {
   private nav?: IonNav;
+  /** Resolves when pages may be built. */
+  private ready: Promise<void> = Promise.resolve();
   private readonly entries: StackEntry[] = [];
   /** The keys of the pages built, in the framework's order: those still on the stack, then those left. */
   private built: string[] = [];
@@ -51,8 +53,10 @@ export class PageStack {
   /** The pages whose code has been fetched and run. */
   private readonly loaded = new Set<RouteName>();
 
-  attach(nav: IonNav): void {
+  /** Takes the page stack's navigator; no page is built before `ready` resolves. */
+  attach(nav: IonNav, ready?: Promise<void>): void {
     this.nav = nav;
+    if (ready) this.ready = ready;
     addEventListener('popstate', () => this.moved());
   }
 
@@ -202,6 +206,7 @@ export class PageStack {
         this.loaded.add(top.name);
         await nextTask();
       }
+      await this.ready;
       if (this.entries.at(-1) !== top) {
         this.dirty = true;
         return;
