@@ -3,8 +3,8 @@ import { InlineFormComponent } from '@components/inline-form/inline-form';
 import type { Block } from './list-blocks';
 import type { ItemId, ListRow, SingleList } from './list-engine';
 
-/** The height of an item of one line, for a block not drawn yet. */
-const ROW_HEIGHT = 33;
+/** The height of an item of one line (as drawn with the app's font), for a block not drawn yet. */
+const ROW_HEIGHT = 34;
 
 /**
  * A close icon's tap. The second tap of a double tap is dropped: by then the list may have
