@@ -34,6 +34,8 @@ test.describe('a long session', () => {
       await mainMenu(page).locator('ion-item', { hasText: 'Stressors' }).click();
       await expect.poll(() => stackDepth(page)).toBe(visit + 1);
       await expect(shown(page, 1)).toHaveCount(1000);
+      // The page's later questions come in tasks after it is shown: "Send Page" comes last.
+      await expect(topPage(page).locator('.send-page')).toBeVisible();
       if (visit === 10) tenth = await heapAfterCollection(page);
     }
     const fiftieth = await heapAfterCollection(page);

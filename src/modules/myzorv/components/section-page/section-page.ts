@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { ElementRef, computed, inject, signal, type Signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { handleWhileShown, readWhenShown } from '@app/while-shown';
@@ -8,7 +8,7 @@ import { DisplayItemLists } from '@components/single-list/display-item-lists';
 import { SingleListComponent } from '@components/single-list/single-list';
 import { Baseclass } from '@providers/baseclass';
 import { Database } from '@providers/database/database';
-import { questionsOf, type SectionContent } from '@providers/section-content';
+import { questionsOf, type SectionBlock, type SectionContent } from '@providers/section-content';
 import { sendPage } from '@providers/send-page';
 
 /** What the shared template of the section pages uses. */
@@ -17,6 +17,10 @@ export const SECTION_PAGE_IMPORTS = [PageFrame, IonContent, IonButton, SingleLis
 /** A section page as its template sees it. */
 export interface SectionPage {
   section: SectionContent;
+  /** The blocks drawn so far, top first. */
+  blocks: Signal<readonly SectionBlock[]>;
+  /** Whether every block is drawn (and "Send Page" under them). */
+  complete: Signal<boolean>;
   lists: DisplayItemLists;
   sendpage(): void;
 }
@@ -31,5 +35,23 @@ export function sectionPage(section: SectionContent): SectionPage {
   handleWhileShown({ [section.topic]: (payload: InlineEdit) => lists.onEdit(payload) });
   readWhenShown(() => lists.ListData());
   inject(Baseclass).reloadData();
-  return { section, lists, sendpage: sendPage(section.reportName, section.alertTitle) };
+  return { section, lists, ...inSteps(section.blocks), sendpage: sendPage(section.reportName, section.alertTitle) };
+}
+
+/**
+ * The page is built with its blocks up to the first question; once it is shown, the blocks
+ * up to the next question come in each following task, then "Send Page", so that no task
+ * builds the whole page.
+ */
+function inSteps(all: readonly SectionBlock[]): Pick<SectionPage, 'blocks' | 'complete'> {
+  const ends = all.flatMap((block, i) => (block.kind === 'question' && i + 1 < all.length ? [i + 1] : []));
+  const step = signal(0);
+  const blocks = computed(() => (step() < ends.length ? all.slice(0, ends[step()]) : all));
+  const more = () => {
+    if (step() >= ends.length) return;
+    step.update((n) => n + 1);
+    setTimeout(more);
+  };
+  inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener('ionViewWillEnter', () => setTimeout(more), { once: true });
+  return { blocks, complete: computed(() => step() >= ends.length) };
 }
