@@ -105,6 +105,7 @@ test.describe('a new build under a running tab', () => {
 
 const TITLE_OF: Record<string, string> = {
   home: 'Welcome', triggers: 'Stressors', 'daily-maintenance': 'Daily Plan', crisis: 'Crisis Plan',
+  'early-warning-signs': 'Early Warning Signs', 'breaking-down': 'When Things are Breaking Down or Getting Much Worse',
 };
 
 test.describe('the back and forward keys', () => {
@@ -112,9 +113,19 @@ test.describe('the back and forward keys', () => {
     test.setTimeout(60_000);
     await page.goto('/');
     await storeReady(page);
-    for (const row of ['Stressors', 'Daily Plan', 'Crisis Plan']) await openFromMenu(page, row);
-    // Five storms, from the fourth page, each staying on the app's entries.
+    const rowsOpened = ['Stressors', 'Daily Plan', 'Crisis Plan', 'Early Warning Signs', 'Breaking Down'];
+    for (const row of rowsOpened) await openFromMenu(page, row);
+    const top = rowsOpened.length + 1;
+    const position = () => page.evaluate(() => (history.state as { pos: number }).pos);
+    // Five storms, each from the top page. A busy browser may drop a scripted move that comes
+    // while another is under way, so no storm holds more backs than there are pages over the
+    // home page: however many forwards are dropped, it stays on the app's entries.
     for (const storm of ['bbfbf', 'bbfff', 'bfbfbfbb', 'fbbfbff', 'bbfbfff']) {
+      while ((await position()) < top) {
+        const from = await position();
+        await page.evaluate(() => history.forward());
+        await expect.poll(position).toBe(from + 1);
+      }
       await page.evaluate(async (keys) => {
         for (const key of keys) {
           if (key === 'b') history.back();
@@ -126,9 +137,8 @@ test.describe('the back and forward keys', () => {
       const segment = new URL(page.url()).pathname.slice(1);
       await expect(title(page), `after ${storm}`).toHaveText(TITLE_OF[segment]);
       await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-      const position = await page.evaluate(() => (history.state as { pos: number }).pos);
       // The stack's depth follows the entry: the home page sits at the tab's second entry.
-      expect(await stackDepth(page), `after ${storm}`).toBe(position);
+      expect(await stackDepth(page), `after ${storm}`).toBe(await position());
     }
   });
 
