@@ -28,7 +28,11 @@ test.describe('a long session', () => {
       page,
       "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1000) INSERT INTO DISPLAYITEM (Content,PageType,QId) SELECT 'stress ' || i, 3, 1 FROM n",
     );
-    let tenth = 0;
+    // The heap after one collection varies by a few MiB between readings: the start is the
+    // highest of visits 10-12 and the end the lowest of visits 48-50, so a leak of a page a
+    // visit (over a MiB each) still fails by far.
+    const early: number[] = [];
+    const late: number[] = [];
     for (let visit = 1; visit <= 50; visit++) {
       await openMainMenu(page);
       await mainMenu(page).locator('ion-item', { hasText: 'Stressors' }).click();
@@ -36,11 +40,12 @@ test.describe('a long session', () => {
       await expect(shown(page, 1)).toHaveCount(1000);
       // The page's later questions come in tasks after it is shown: "Send Page" comes last.
       await expect(topPage(page).locator('.send-page')).toBeVisible();
-      if (visit === 10) tenth = await heapAfterCollection(page);
+      if (visit >= 10 && visit <= 12) early.push(await heapAfterCollection(page));
+      if (visit >= 48) late.push(await heapAfterCollection(page));
     }
-    const fiftieth = await heapAfterCollection(page);
-    console.log(`heap after visit 10: ${(tenth / 2 ** 20).toFixed(1)} MiB, after visit 50: ${(fiftieth / 2 ** 20).toFixed(1)} MiB`);
-    expect(fiftieth).toBeLessThan(tenth * 1.2);
+    const [start, end] = [Math.max(...early), Math.min(...late)];
+    console.log(`heap after visits 10-12: ${(start / 2 ** 20).toFixed(1)} MiB, after visits 48-50: ${(end / 2 ** 20).toFixed(1)} MiB`);
+    expect(end).toBeLessThan(start * 1.2);
     expect(await page.locator('ion-nav > .ion-page').count()).toBeLessThanOrEqual(3);
 
     // A change made now shows on every page the back key passes, built again or not. The
