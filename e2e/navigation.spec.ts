@@ -126,10 +126,9 @@ test.describe('the back and forward keys', () => {
     // while another is under way, so no storm holds more backs than there are pages over the
     // home page: however many forwards are dropped, it stays on the app's entries.
     for (const storm of ['bbfbf', 'bbfff', 'bfbfbfbb', 'fbbfbff', 'bbfbfff']) {
-      while ((await position()) < top) {
-        const from = await position();
+      for (let at = await position(); at < top; at++) {
         await page.evaluate(() => history.forward());
-        await expect.poll(position).toBe(from + 1);
+        await expect.poll(position).toBe(at + 1);
       }
       await page.evaluate(async (keys) => {
         for (const key of keys) {

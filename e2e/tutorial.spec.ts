@@ -62,7 +62,7 @@ async function drag(page: Page, direction: Direction) {
   await page.mouse.up();
 }
 
-/** A quick flick of a finger across most of the slide; `edge`: a back flick from the screen's left edge. */
+/** A quick flick of a finger across most of the slide; 'back from the edge' begins at the screen's left edge. */
 async function flick(cdp: CDPSession, page: Page, direction: Direction | 'back from the edge') {
   const box = (await slides(page).boundingBox())!;
   const [from, to] = direction === 'next' ? [0.85, 0.2] : [0.2, 0.85];

@@ -94,14 +94,18 @@ export class MenusOnceShown extends MenuController {
   private readonly startUp = inject(StartUp);
 
   override async open(menuId?: string): Promise<boolean> {
-    await this.startUp.showMenus();
-    this.startUp.drawAllRows();
+    await this.allIn();
     return super.open(menuId);
   }
 
   override async toggle(menuId?: string): Promise<boolean> {
+    await this.allIn();
+    return super.toggle(menuId);
+  }
+
+  /** Both menus in the page, with all their rows. */
+  private async allIn(): Promise<void> {
     await this.startUp.showMenus();
     this.startUp.drawAllRows();
-    return super.toggle(menuId);
   }
 }

@@ -39,7 +39,7 @@ describe('the statement runner', () => {
     const run = await runner();
     expect(run.run('INSERT INTO v (t, n) VALUES (?, ?)', ['a']).write).toMatchObject({ insertId: 1, rowsAffected: 1 });
     expect(run.run('INSERT INTO v (t) VALUES (?)', ['b', 'extra']).write).toMatchObject({ insertId: 2, rowsAffected: 1 });
-        expect(run.run('SELECT t, n FROM v ORDER BY t', []).rows).toEqual([{ t: 'a', n: null }, { t: 'b', n: null }]);
+    expect(run.run('SELECT t, n FROM v ORDER BY t', []).rows).toEqual([{ t: 'a', n: null }, { t: 'b', n: null }]);
     // Each text of one statement keeps its own value.
     run.run('INSERT INTO v (t, n, u) VALUES (?, ?, ?)', ['first', 'sécond', 'third one']);
     expect(run.run('SELECT t, n, u FROM v WHERE u IS NOT NULL', []).rows).toEqual([{ t: 'first', n: 'sécond', u: 'third one' }]);
