@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, rows, sql, storeReady, test } from './fixtures';
 import { list, open, shown } from './lists';
-import { topPage } from './menus';
+import { opensPage, topPage } from './menus';
 import { damage, leaveApp, restore, snapshot, type Damage } from './pool';
 import { launchProfile, newProfileDir } from './profile';
 
@@ -213,6 +213,33 @@ test.describe('storage the browser limits', () => {
     await expect(shown(page, 1).locator('input')).toHaveValue(text);
     await topPage(page).locator('ion-title').click();
     await expect.poll(async () => (await rows(page, 'SELECT Content FROM DISPLAYITEM'))[0].Content).toBe(text);
+  });
+
+  test('a full device: the tool editor\'s Save that cannot be stored stays on the editor with its text; leaving the field or Save again stores it once', async ({ page, context, baseURL }) => {
+    await page.goto('/wellness-toolbox');
+    const build = page.locator('page-wellness-toolbox').last().locator('ion-button.build');
+    await expect(build).toHaveCount(2);
+    const editor = page.locator('page-addtool').last();
+    const input = editor.locator('ion-input input');
+    await opensPage(page, 'page-addtool', () => build.first().click());
+    await expect(input).toBeVisible();
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    await quota(context, page, baseURL!, usage + 10_000);
+    const text = 'walk by the river '.repeat(20_000);
+    await input.fill(text);
+    await editor.locator('ion-button.save').click();
+    await expect(page.getByRole('alert')).toContainText('Not stored: the storage of this device is full');
+    await expect(page).toHaveURL(/\/addtool$/);
+    await expect(input).toHaveValue(text);
+    expect(await rows(page, 'SELECT Id FROM Tool')).toEqual([]);
+
+    await quota(context, page, baseURL!, 1 << 30);
+    await input.click();
+    await topPage(page).locator('ion-title').click();
+    await expect.poll(async () => (await rows(page, 'SELECT Content FROM Tool')).map((r) => r.Content)).toEqual([text.trim()]);
+    await expect(page).toHaveURL(/\/addtool$/);
+    await opensPage(page, 'page-wellness-toolbox', () => editor.locator('ion-button.save').click());
+    expect(await rows(page, 'SELECT Id, QId FROM Tool')).toEqual([{ Id: 1, QId: 1 }]);
   });
 });
 

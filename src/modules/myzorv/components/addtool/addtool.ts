@@ -53,11 +53,13 @@ export class AddtoolPage {
   private shownBefore = false;
   /** Set when an icon is tapped: the stored icon read after that does not override the choice. */
   private iconTouched = false;
-  /** The write of the last Save of a new tool, until its id is known. */
+  /** The last write of the text, until it has settled (and a new tool's id is known). */
   private saving?: Promise<unknown>;
   private entry?: StackEntry;
   /** Set once Save, Delete or Cancel has been tapped: a second tap (a double tap) does nothing. */
   private finished = false;
+  /** Set while the last write of the text was refused: leaving the field tries again. */
+  private refused = false;
 
   private readonly store = inject(Database);
   private readonly base = inject(Baseclass);
@@ -137,33 +139,61 @@ export class AddtoolPage {
   Save(): void {
     if (!this.finish()) return;
     const text = (this.ContentForm.controls.Content.value ?? '').trim();
-    if (text !== '' && !this.gone()) {
-      const icon = this.iconChoice;
-      const editing = this.editing;
-      if (editing === undefined) {
-        const write = this.store.executeNonQuery(INSERT_WELLNESS, [text, icon, this.listOfNewTool()]);
-        // From now on the editor edits the tool it stored, also when built again.
-        this.saving = write.then(
-          ({ insertId }) => {
-            this.editing = insertId;
-            if (this.entry) this.stack.setParams(this.entry, { ...this.entry.params, rowid: insertId, iconId: icon, since: this.mark });
-          },
-          (error: Error) => console.log('ERROR: ' + error.message),
-        );
-      } else {
-        this.store.executeNonQuery(UPDATE_WELLNESS, [text, icon, editing]).then(
-          ({ rowsAffected }) => {
-            if (rowsAffected === 0) console.log('ERROR: the tool being edited is no longer stored');
-          },
-          (error: Error) => console.log('ERROR: ' + error.message),
-        );
-      }
-      this.base.reloadData();
-    } else {
+    if (text === '' || this.gone()) {
       void this.menus.close();
+      void this.stack.push('WellnessToolboxPage');
+      return;
     }
-    // The toolbox's read queues behind the write, so it shows what was stored.
-    void this.stack.push('WellnessToolboxPage');
+    const page = this.stack.top;
+    void this.storeTool(text).then((stored) => {
+      // The toolbox's read queues behind the write, so it shows what was stored.
+      if (stored && this.stack.top === page) void this.stack.push('WellnessToolboxPage');
+      // Refused: the editor stays with its text, and its buttons work again.
+      if (!stored) this.finished = false;
+    });
+  }
+
+  /** Leaving the field after a refused Save tries the write again. */
+  leftField(): void {
+    const text = (this.ContentForm.controls.Content.value ?? '').trim();
+    if (this.refused && !this.finished && text !== '' && !this.gone()) void this.storeTool(text);
+  }
+
+  /**
+   * Writes the text and the chosen icon; false when the store did not take it. It runs after
+   * the write before it, so a new tool is inserted once and then updated.
+   */
+  private storeTool(text: string): Promise<boolean> {
+    const icon = this.iconChoice;
+    const stored = (this.saving ?? Promise.resolve()).then(() => this.write(text, icon)).then(
+      () => {
+        this.refused = false;
+        return true;
+      },
+      (error: Error) => {
+        console.log('ERROR: ' + error.message);
+        this.refused = true;
+        return false;
+      },
+    );
+    this.saving = stored;
+    return stored;
+  }
+
+  private async write(text: string, icon: number | null): Promise<void> {
+    const editing = this.editing;
+    const write = editing === undefined
+      ? this.store.executeNonQuery(INSERT_WELLNESS, [text, icon, this.listOfNewTool()])
+      : this.store.executeNonQuery(UPDATE_WELLNESS, [text, icon, editing]);
+    this.base.reloadData();
+    const { insertId, rowsAffected } = await write;
+    if (editing !== undefined) {
+      if (rowsAffected === 0) console.log('ERROR: the tool being edited is no longer stored');
+      return;
+    }
+    // From now on the editor edits the tool it stored, also when built again.
+    this.editing = insertId;
+    if (this.entry) this.stack.setParams(this.entry, { ...this.entry.params, rowid: insertId, iconId: icon, since: this.mark });
   }
 
   DeleteTool(): void {
