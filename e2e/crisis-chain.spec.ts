@@ -150,15 +150,22 @@ test.describe('crisis sub-page chain', () => {
     }
   });
 
-  test('two add fields of one page open, fill and close apart; an item is stored trimmed with both codes', async ({ page }) => {
+  test('two add fields of one page open at once, neither focused, fill and close apart; an item is stored trimmed with both codes', async ({ page }) => {
     await open(page, 'acceptable-treatment', 'Acceptable and Unacceptable Treatments');
     await list(page, 11).getByRole('button', { name: 'Add Item' }).click();
+    await list(page, 12).getByRole('button', { name: 'Add Item' }).click();
     const first = list(page, 11).getByPlaceholder('Enter your text');
     const second = list(page, 12).getByPlaceholder('Enter your text');
+    // Opened untouched, neither takes the focus, so neither closes the other.
+    await expect(first).toBeVisible();
+    await expect(second).toBeVisible();
+    await expect(first).not.toBeFocused();
+    await expect(second).not.toBeFocused();
+    await first.click();
     await first.pressSequentially('  a quiet room  ');
-    // The other list's "Add Item" takes the focus: the text belongs to the field that lost it.
-    await list(page, 12).getByRole('button', { name: 'Add Item' }).click();
-    await expect(second).toBeFocused();
+    await expect(second).toHaveValue('');
+    // A tap into the other add field: the text belongs to the field that lost the focus.
+    await second.click();
     await expect.poll(() => rows(page, ITEMS)).toEqual([{ Content: 'a quiet room', ColumnName: '11', CrisisPageType: 13 }]);
     await expect.poll(() => shown(page, 11)).toEqual(['a quiet room']);
     await expect(first).toHaveValue('');

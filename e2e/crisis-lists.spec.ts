@@ -30,10 +30,12 @@ test.describe('Crisis Plan lists', () => {
   test('an item is stored trimmed under its own question with section code 2; the add field stays open and empty', async ({ page }) => {
     await open(page, 'crisis', 3);
     await list(page, 15).getByRole('button', { name: 'Add Item' }).click();
-    const field = list(page, 15).getByPlaceholder('Enter your text');
-    await field.pressSequentially('  I laugh a lot  ');
-    // The next question's "Add Item" takes the focus: the text belongs to the field that lost it.
     await list(page, 16).getByRole('button', { name: 'Add Item' }).click();
+    const field = list(page, 15).getByPlaceholder('Enter your text');
+    await field.click();
+    await field.pressSequentially('  I laugh a lot  ');
+    // A tap into the next question's add field: the text belongs to the field that lost the focus.
+    await list(page, 16).getByPlaceholder('Enter your text').click();
     await expect.poll(() => rows(page, ITEMS)).toEqual([{ Content: 'I laugh a lot', PageType: 2, QId: 15 }]);
     await expect.poll(() => shown(page, 15)).toEqual(['I laugh a lot']);
     expect(await shown(page, 16)).toEqual([]);
@@ -174,9 +176,10 @@ test.describe('Post-Crisis Plan lists', () => {
     // Questions 14 and 15 (lists 13 and 14) on slide 3.
     // The field of list 14 stays open once it has stored an item; the one of list 13 is left empty.
     await list(page, 14).getByRole('button', { name: 'Add Item' }).click();
+    await list(page, 14).getByPlaceholder('Enter your text').click();
     await page.keyboard.type('call mum');
     await list(page, 13).getByRole('button', { name: 'Add Item' }).click();
-    await expect(list(page, 13).getByPlaceholder('Enter your text')).toBeFocused();
+    await list(page, 13).getByPlaceholder('Enter your text').click();
     await page.locator('.pager .count').click();
     await expect(list(page, 13).getByPlaceholder('Enter your text')).toHaveCount(0);
     await expect(list(page, 14).getByPlaceholder('Enter your text')).toBeVisible();

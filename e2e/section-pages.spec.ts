@@ -111,13 +111,15 @@ test.describe('Stressors', () => {
     await expect(shown(page, 2)).toHaveText(['two too\u00a0']);
   });
 
-  test('text typed into one add field is stored under it when another list\'s "Add Item" is tapped', async ({ page }) => {
+  test('with two add fields open, text typed into one is stored under it when the other is tapped', async ({ page }) => {
     await open(page, 'triggers', 'Stressors');
     await list(page, 1).getByRole('button', { name: 'Add Item' }).click();
+    await list(page, 2).getByRole('button', { name: 'Add Item' }).click();
     const first = list(page, 1).getByPlaceholder('Enter your text');
     const second = list(page, 2).getByPlaceholder('Enter your text');
+    await first.click();
     await first.pressSequentially('crowds');
-    await list(page, 2).getByRole('button', { name: 'Add Item' }).click();
+    await second.click();
     await expect(shown(page, 1)).toHaveText(['crowds\u00a0']);
     await expect(first).toHaveValue('');
     await expect(second).toHaveValue('');

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, afterNextRender, afterRenderEffect, computed, inject, input, untracked, viewChild, viewChildren } from '@angular/core';
+import { Component, afterRenderEffect, computed, input, untracked, viewChildren } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -31,15 +31,6 @@ export class SingleListComponent {
   readonly blocks = computed(() => this.splitter.split(this.list().items()));
 
   private readonly shownBlocks = viewChildren(ListBlockComponent);
-  private readonly addField = viewChild<ElementRef<HTMLInputElement>>('addField');
-  private readonly injector = inject(Injector);
-
-  /** "Add Item" opens the add field with the focus in it, ready for typing. */
-  openAddField(): void {
-    this.list().ToggleInput();
-    afterNextRender(() => this.addField()?.nativeElement.focus(), { injector: this.injector });
-  }
-
   protected readonly removeOnce = removeOnce;
 
   constructor() {
