@@ -46,7 +46,8 @@ test.describe('a long session', () => {
     const [start, end] = [Math.max(...early), Math.min(...late)];
     console.log(`heap after visits 10-12: ${(start / 2 ** 20).toFixed(1)} MiB, after visits 48-50: ${(end / 2 ** 20).toFixed(1)} MiB`);
     expect(end).toBeLessThan(start * 1.2);
-    expect(await page.locator('ion-nav > .ion-page').count()).toBeLessThanOrEqual(3);
+    // The page stack releases the deeper pages a moment after the last push.
+    await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBeLessThanOrEqual(3);
 
     // A change made now shows on every page the back key passes, built again or not. The
     // browser keeps 50 history entries, so the walk ends one page above the home page.
@@ -91,7 +92,7 @@ test.describe('a new build under a running tab', () => {
     await expect(title(page)).toHaveText('Stressors');
     await expect(page).toHaveURL(/\/triggers$/);
     expect(loads).toEqual(['/triggers']);
-    expect(await stackDepth(page)).toBe(2);
+    await expect.poll(() => stackDepth(page)).toBe(2);
   });
 
   test('a page whose files stay missing is not reloaded again and again: the page below stays', async ({ page }) => {
@@ -104,7 +105,7 @@ test.describe('a new build under a running tab', () => {
     await page.waitForTimeout(1500);
     expect(loads).toEqual(['/triggers']);
     await expect(title(page)).toHaveText('Welcome');
-    expect(await stackDepth(page)).toBe(1);
+    await expect.poll(() => stackDepth(page)).toBe(1);
   });
 });
 
@@ -138,11 +139,15 @@ test.describe('the back and forward keys', () => {
         }
       }, storm);
       await page.waitForTimeout(1200);
-      const segment = new URL(page.url()).pathname.slice(1);
-      await expect(title(page), `after ${storm}`).toHaveText(TITLE_OF[segment]);
+      // The page shown is the one the URL names, and the stack's depth follows the entry (the
+      // home page sits at the tab's second entry), once the last move has been handled.
+      const agreement = async () => {
+        const named = TITLE_OF[new URL(page.url()).pathname.slice(1)];
+        const [shown, depth, at] = [(await title(page).textContent())?.trim(), await stackDepth(page), await position()];
+        return shown === named && depth === at ? 'agrees' : `shows ${shown} at depth ${depth}, the URL names ${named} at ${at}`;
+      };
+      await expect.poll(agreement, { message: `after ${storm}` }).toBe('agrees');
       await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-      // The stack's depth follows the entry: the home page sits at the tab's second entry.
-      expect(await stackDepth(page), `after ${storm}`).toBe(await position());
     }
   });
 
@@ -190,19 +195,19 @@ test.describe('the back and forward keys', () => {
       await storeReady(page);
       await expect(title(page)).toHaveText(TITLE_OF[overlay.segment]);
       await overlay.open(page);
-      expect(await overlay.isOpen(page)).toBe(true);
+      await expect.poll(() => overlay.isOpen(page)).toBe(true);
 
       await page.goBack();
       await expect.poll(() => overlay.isOpen(page)).toBe(false);
       await page.waitForTimeout(500);
       await expect(page).toHaveURL(new RegExp(`/${overlay.segment}$`));
       await expect(title(page)).toHaveText(TITLE_OF[overlay.segment]);
-      expect(await stackDepth(page)).toBe(2);
+      await expect.poll(() => stackDepth(page)).toBe(2);
 
       await page.goBack();
       await expect(title(page)).toHaveText('Welcome');
       await expect(page).toHaveURL(/\/home$/);
-      expect(await stackDepth(page)).toBe(1);
+      await expect.poll(() => stackDepth(page)).toBe(1);
     });
   }
 
