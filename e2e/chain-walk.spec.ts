@@ -53,7 +53,7 @@ test('walking the whole chain right, then back left, shows every page with what 
     const [title, shows] = CHAIN[index];
     await expect(topPage(page).locator('ion-title')).toHaveText(title);
     await shows(page);
-    expect(await insetFromEdges(page), title).toBe(true);
+    await expect.poll(() => insetFromEdges(page), { message: title }).toBe(true);
   };
   await arrive(0);
   await expect(topPage(page).locator('.chain-left')).toHaveCount(0);

@@ -111,7 +111,7 @@ test.describe('crisis sub-page chain', () => {
     await expect(top.locator('input, textarea')).toHaveCount(0);
     await expect(top.locator('.chain-right')).toHaveCount(0);
     // The arrows stand at the very foot of the page, below everything else.
-    expect(await top.locator('.chain-page > :last-child').evaluate((e) => e.tagName)).toBe('CHAIN-ARROWS');
+    await expect.poll(() => top.locator('.chain-page > :last-child').evaluate((e) => e.tagName)).toBe('CHAIN-ARROWS');
     await arrow(page, 'left', PAGES[4].title);
     await expect.poll(() => shown(page, 4)).toEqual(['I sleep at night']);
     await arrow(page, 'right', 'Key Signatures');
@@ -127,8 +127,9 @@ test.describe('crisis sub-page chain', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('page-my-supporters')).toHaveCount(1);
     const top = topPage(page);
-    const sendBottom = await top.getByRole('button', { name: 'Send Page' }).evaluate((e) => e.getBoundingClientRect().bottom);
-    expect(await top.locator('.chain-left').evaluate((e) => e.getBoundingClientRect().top)).toBeGreaterThan(sendBottom);
+    const sendBottom = () => top.getByRole('button', { name: 'Send Page' }).evaluate((e) => e.getBoundingClientRect().bottom);
+    const arrowTop = () => top.locator('.chain-left').evaluate((e) => e.getBoundingClientRect().top);
+    await expect.poll(async () => (await arrowTop()) - (await sendBottom())).toBeGreaterThan(0);
     await expect(top.locator('.chain-right')).toBeVisible();
     for (const { segment, title } of PAGES.slice(2, 4)) {
       await open(page, segment, title);
@@ -210,7 +211,8 @@ test.describe('crisis sub-page chain', () => {
   test('a first showing on an empty store makes the crisis row with no date and shows today; well-list writes read the date again', async ({ page }) => {
     await open(page, 'when-well', 'Crisis Plan');
     await expect.poll(() => rows(page, DATES)).toEqual([{ WhenWellDate: null }]);
-    expect(await dateShown(page)).toBe(await todayYearFirst(page));
+    const today = await todayYearFirst(page);
+    await expect.poll(() => dateShown(page)).toBe(today);
     await expect(topPage(page).locator('date-field button')).toHaveCSS('opacity', '0.4');
     await addItem(page, 1, 'I walk the dog');
     await expect.poll(() => shown(page, 1)).toEqual(['I walk the dog']);
@@ -219,10 +221,10 @@ test.describe('crisis sub-page chain', () => {
     await sql(page, 'UPDATE CrisisItem SET WhenWellDate= ?', ['1-2-2024']);
     await addItem(page, 15, 'I hide');
     await expect.poll(() => shown(page, 15)).toEqual(['I hide']);
-    expect(await dateShown(page)).toBe(await todayYearFirst(page));
+    expect(await dateShown(page)).toBe(today);
     await list(page, 1).getByRole('button', { name: 'Delete item' }).click();
     await expect.poll(() => dateShown(page)).toBe('2024-01-02 ');
-    expect(await shown(page, 1)).toEqual([]);
+    await expect.poll(() => shown(page, 1)).toEqual([]);
 
     // The row gone behind the page's back: the date still lands.
     await sql(page, 'DELETE FROM CrisisItem');
@@ -262,7 +264,7 @@ test.describe('crisis sub-page chain', () => {
     await arrow(page, 'left', 'Crisis Plan');
     await expect(page.locator('page-when-well')).toHaveCount(2);
     await expect.poll(() => shown(page, 1)).toEqual(['I cook']);
-    expect(await shown(page, 15)).toEqual(['I stay in bed']);
+    await expect.poll(() => shown(page, 15)).toEqual(['I stay in bed']);
     await expect.poll(() => dateShown(page)).toBe('2025-05-06 ');
 
     await editItem(page, 1, 0, 'I cook for friends');
@@ -336,7 +338,7 @@ test.describe('crisis sub-page chain', () => {
     await page.close();
     const again = await context.newPage();
     await open(again, 'acceptable-treatment', PAGES[2].title);
-    expect(await rows(again, ITEMS)).toEqual([{ Content: 'restraints', ColumnName: '12', CrisisPageType: 13 }]);
+    await expect.poll(() => rows(again, ITEMS)).toEqual([{ Content: 'restraints', ColumnName: '12', CrisisPageType: 13 }]);
   });
 
   test('everything is there after the browser is closed and started again', async ({ baseURL }) => {
@@ -359,9 +361,9 @@ test.describe('crisis sub-page chain', () => {
     page = await context.newPage();
     await open(page, 'when-well', 'Crisis Plan');
     await expect.poll(() => shown(page, 1)).toEqual(['I sing']);
-    expect(await shown(page, 15)).toEqual(['I stop answering the phone']);
+    await expect.poll(() => shown(page, 15)).toEqual(['I stop answering the phone']);
     expect(await rows(page, DATES)).toEqual([{ WhenWellDate: today.trim() }]);
-    expect(await dateShown(page)).toBe(today);
+    await expect.poll(() => dateShown(page)).toBe(today);
     await open(page, 'acceptable-hospital', PAGES[3].title);
     await expect.poll(() => shown(page, 14)).toEqual(['the big ward']);
     await context.close();

@@ -91,7 +91,7 @@ test.describe('Crisis Plan lists', () => {
     await sql(page, INSERT, ['a stressor', 3, 15]);
     await open(page, 'crisis', 3);
     await expect.poll(() => shown(page, 15)).toEqual(['item 15']);
-    expect(await shown(page, 16)).toEqual(['item 16']);
+    await expect.poll(() => shown(page, 16)).toEqual(['item 16']);
     // A slide's lists are drawn once it is shown.
     await page.locator('.pager-right').click();
     await expect.poll(() => shown(page, 17)).toEqual(['item 17']);
@@ -124,7 +124,7 @@ test.describe('Crisis Plan lists', () => {
     await list(page, 15).getByRole('button', { name: 'Add Item' }).click();
     await list(page, 15).getByPlaceholder('Enter your text').click();
     await page.keyboard.type('x');
-    expect(await answer.evaluate((e) => e.getBoundingClientRect().height)).toBe(sized);
+    await expect.poll(() => answer.evaluate((e) => e.getBoundingClientRect().height)).toBe(sized);
   });
 
   test('a stored answer of many lines is shown whole', async ({ page }) => {

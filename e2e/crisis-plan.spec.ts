@@ -134,11 +134,11 @@ test.describe('Crisis Plan: answers', () => {
     const empty = await height();
     for (let i = 0; i < 6; i++) await page.keyboard.press('Enter');
     await page.keyboard.type('line seven');
+    await expect.poll(height).toBeGreaterThan(empty + 80);
     const tall = await height();
-    expect(tall).toBeGreaterThan(empty + 80);
-    expect(await field.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
+    await expect.poll(() => field.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
     for (let i = 0; i < 16; i++) await page.keyboard.press('Backspace');
-    expect(await height()).toBeLessThan(tall - 80);
+    await expect.poll(height).toBeLessThan(tall - 80);
   });
 
   test('an answer typed just before the app is hidden and the browser closed is there after the restart', async ({ baseURL }) => {
@@ -175,19 +175,19 @@ test.describe('Crisis Plan: slides', () => {
 
     await expect(left).toHaveCount(0);
     await expect(send).toHaveCount(0);
-    expect(await numbers()).toEqual([1, 2, 3, 4]);
+    await expect.poll(numbers).toEqual([1, 2, 3, 4]);
     await page.locator('#endangers').click();
     await page.keyboard.type('kept across slides');
 
     await right.click();
     await expect(page.locator('.pager .count')).toHaveText('2/3');
-    expect(await numbers()).toEqual([5, 6, 7, 8]);
+    await expect.poll(numbers).toEqual([5, 6, 7, 8]);
     await expect(left).toHaveCount(1);
     await expect(send).toHaveCount(0);
 
     await right.click();
     await expect(page.locator('.pager .count')).toHaveText('3/3');
-    expect(await numbers()).toEqual([9, 10, 11]);
+    await expect.poll(numbers).toEqual([9, 10, 11]);
     await expect(right).toHaveCount(0);
     await expect(send).toBeVisible();
 
@@ -228,7 +228,7 @@ test.describe('Post-Crisis Plan', () => {
     await page.keyboard.type('  my neighbour Sam ');
     for (let i = 0; i < 3; i++) await page.locator('.pager-left').click();
     await expect(page.locator('#FeelRecovered')).toHaveValue('I stopped sleeping');
-    expect(await rows(page, 'SELECT FeelRecovered, thank FROM PostCrisis')).toEqual([{ FeelRecovered: 'I stopped sleeping', thank: 'my neighbour Sam' }]);
+    await expect.poll(() => rows(page, 'SELECT FeelRecovered, thank FROM PostCrisis')).toEqual([{ FeelRecovered: 'I stopped sleeping', thank: 'my neighbour Sam' }]);
     await page.goto('/postcrisisplan');
     await expect(page.locator('.pager .count')).toHaveText('1/4');
     await expect(page.locator('#FeelRecovered')).toHaveValue('I stopped sleeping');

@@ -211,7 +211,7 @@ test.describe('About and the bookstore page', () => {
 
     const store = ['https://store.zorv.example/', '_blank', 'noopener'];
     const privacy = ['https://zorv.example/privacy', '_blank', 'noopener'];
-    expect(await browserViews(page)).toEqual([store, store, store, privacy, privacy, privacy]);
+    await expect.poll(() => browserViews(page)).toEqual([store, store, store, privacy, privacy, privacy]);
     await expect(about.getByRole('link', { name: 'contact@zorv.example' })).toHaveAttribute('href', 'mailto:contact@zorv.example');
     await expect(page.locator('ion-nav > page-about')).toBeVisible();
   });

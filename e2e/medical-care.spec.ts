@@ -63,7 +63,7 @@ test.describe('Medical Care', () => {
     await open(page, 'medical-care', MEDICAL);
     for (const key of ['AddDoc', 'AddCase', 'AddMedi']) await addRecord(page, key);
     await expect(records(page, 'AddMedi')).toHaveCount(1);
-    expect(await records(page, 'AddCase').locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)))
+    await expect.poll(() => records(page, 'AddCase').locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)))
       .toEqual(['', '']);
     await typeInto(page, 'AddDoc', 0, 'Speciality', ' GP ');
     await typeInto(page, 'AddCase', 0, 'Name', 'Sam Case');
@@ -72,8 +72,8 @@ test.describe('Medical Care', () => {
     await expect.poll(() => rows(page, 'SELECT * FROM LookUpMedications')).toEqual([
       { Id: 1, MediName: null, MediDosage: '5 mg', MediWhen: 'at night' },
     ]);
-    expect(await rows(page, 'SELECT * FROM LookUpDoctor')).toEqual([{ Id: 1, DoctorName: null, DoctorPhone: null, DoctorSpeciality: ' GP ' }]);
-    expect(await rows(page, 'SELECT * FROM LookUpCase')).toEqual([{ Id: 1, CaseName: 'Sam Case', CasePhone: null }]);
+    await expect.poll(() => rows(page, 'SELECT * FROM LookUpDoctor')).toEqual([{ Id: 1, DoctorName: null, DoctorPhone: null, DoctorSpeciality: ' GP ' }]);
+    await expect.poll(() => rows(page, 'SELECT * FROM LookUpCase')).toEqual([{ Id: 1, CaseName: 'Sam Case', CasePhone: null }]);
     const pdf = await sendPage(page);
     expect(pdf.fileName).toBe('MedicalCare.pdf');
     expect(pdf.text).toMatch(/GP[\s\S]*Sam Case[\s\S]*5 mg[\s\S]*at night/);
@@ -93,7 +93,7 @@ test.describe('Medical Care: the short lists', () => {
     await addShort(page, 6, 'paracetamol');
     await addShort(page, 7, 'ibuprofen');
     await expect.poll(() => shortItems(page, 7)).toEqual(['ibuprofen']);
-    expect(await shortItems(page, 6)).toEqual(['paracetamol']);
+    await expect.poll(() => shortItems(page, 6)).toEqual(['paracetamol']);
     expect(await rows(page, LOOKUP)).toEqual([
       { Content: 'a treatment', ColumnName: '6', CrisisPageType: 13 },
       { Content: 'nuts', ColumnName: '5', CrisisPageType: 12 },
@@ -109,7 +109,7 @@ test.describe('Medical Care: the short lists', () => {
 
     await page.reload();
     await expect.poll(() => shortItems(page, 5)).toEqual([' tree nuts ']);
-    expect(await shortItems(page, 6)).toEqual(['paracetamol']);
+    await expect.poll(() => shortItems(page, 6)).toEqual(['paracetamol']);
     await expect(records(page, 'AddMedi').getByLabel('Name', { exact: true })).toHaveValue('lithium');
     const pdf = await sendPage(page);
     expect(pdf.text).toMatch(/lithium[\s\S]*Allergies[\s\S]*tree nuts/);

@@ -64,13 +64,13 @@ test.describe('main menu', () => {
     await expect(shown(page, 1)).toHaveText(['noise\u00a0']);
     await editItem(shown(page, 1).first(), 'loud noise');
     await expect(shown(page, 1)).toHaveText(['loud noise\u00a0']);
-    expect(await page.evaluate(() => (globalThis as never as { __updates: unknown[] }).__updates)).toEqual([['loud noise', '1', 3]]);
+    await expect.poll(() => page.evaluate(() => (globalThis as never as { __updates: unknown[] }).__updates)).toEqual([['loud noise', '1', 3]]);
   });
 
   test('opening the app at the segment "triggers" shows Stressors over the home page, which is built when the back key reaches it', async ({ page }) => {
     await page.goto('/triggers');
     await expect(topPage(page).locator('ion-title')).toHaveText('Stressors');
-    expect(await page.evaluate(() => (globalThis as never as { __zorvPageStack: { stack: readonly string[] } }).__zorvPageStack.stack)).toEqual(['HomePage', 'TriggersPage']);
+    await expect.poll(() => page.evaluate(() => (globalThis as never as { __zorvPageStack: { stack: readonly string[] } }).__zorvPageStack.stack)).toEqual(['HomePage', 'TriggersPage']);
     // A first visit builds the one page it shows.
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     await page.goBack();
@@ -205,12 +205,12 @@ test.describe('tool picker', () => {
     await andWait(page, 'end', 'ionDidOpen', () =>
       toolPicker(page).evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open()),
     );
-    expect(await ticked(page)).toEqual(['music']);
+    await expect.poll(() => ticked(page)).toEqual(['music']);
 
     await tools(page, [['read', null, 2]]);
     await page.evaluate(() => (globalThis as never as { __zorvEvents: { publish(t: string): void } }).__zorvEvents.publish('tool:data'));
     await expect(pickerRows(page)).toHaveText(['walk', 'music', 'read']);
-    expect(await ticked(page)).toEqual([]);
+    await expect.poll(() => ticked(page)).toEqual([]);
   });
 
   test('a stored list that names a deleted tool ticks only the tools that remain', async ({ page }) => {

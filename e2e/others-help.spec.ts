@@ -22,8 +22,8 @@ test.describe('Help From Others', () => {
     await expect.poll(() => rows(page, 'SELECT * FROM LookUpDontHelp')).toEqual([
       { Id: 1, NoHelpName: null, NoHelpPhone: null, NoHelpEmail: ' not an address ' },
     ]);
-    expect(await rows(page, 'SELECT * FROM LookUpHelpThings')).toEqual([{ Id: 1, HelpName: 'Dana walks with me', HelpPhone: null, HelpEmail: null }]);
-    expect(await rows(page, 'SELECT * FROM LookUpOthersTask')).toEqual([{ Id: 1, TaskName: null, TaskPhone: '+44 (0)20 ', TaskEmail: null }]);
+    await expect.poll(() => rows(page, 'SELECT * FROM LookUpHelpThings')).toEqual([{ Id: 1, HelpName: 'Dana walks with me', HelpPhone: null, HelpEmail: null }]);
+    await expect.poll(() => rows(page, 'SELECT * FROM LookUpOthersTask')).toEqual([{ Id: 1, TaskName: null, TaskPhone: '+44 (0)20 ', TaskEmail: null }]);
 
     // "Remove" reads every list again; the log carries list labels and counts only.
     await sql(page, 'INSERT INTO LookUpHelpThings (HelpName) VALUES (?)', ['Eli cooks']);

@@ -170,7 +170,7 @@ test.describe('post-crisis form: lists', () => {
     await removeRecord(page, 'AddSupport', 0);
     await expect(records(page, 'AddSupport')).toHaveCount(0);
     await expect(field(page, 'FeelRecovered')).toHaveValue('stored meanwhile');
-    expect(await rows(page, 'SELECT * FROM LookUpSupporters')).toEqual([]);
+    await expect.poll(() => rows(page, 'SELECT * FROM LookUpSupporters')).toEqual([]);
 
     await toSlide(page, 5, 6);
     await addRecord(page, 'AddAmends');
@@ -188,7 +188,7 @@ test.describe('post-crisis form: lists', () => {
     await tapAway(page);
     await expect(worse(page).locator('inline-form')).toHaveCount(1);
     await expect(add).toHaveValue('');
-    expect(await rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM')).toEqual([{ Content: 'sleeping all day', PageType: 7, QId: null }]);
+    await expect.poll(() => rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM')).toEqual([{ Content: 'sleeping all day', PageType: 7, QId: null }]);
 
     await editItem(worse(page).locator('inline-form').first(), ' sleeping all day, edited ');
     await expect.poll(() => rows(page, 'SELECT Content FROM DISPLAYITEM')).toEqual([{ Content: ' sleeping all day, edited ' }]);
@@ -221,7 +221,7 @@ test.describe('post-crisis form: lists', () => {
     await andWait(page, 'end', 'ionDidClose', () => toolPicker(page).getByRole('button', { name: 'Save' }).click());
     await expect.poll(() => rows(page, REFERENCES)).toEqual([{ ReferenceId: '1,3', PageType: 7 }]);
     await expect(toolRows(page).locator('.tool-text')).toHaveText(['walk', 'tea']);
-    expect(await toolRows(page).locator('img.tool-icon').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))))
+    await expect.poll(() => toolRows(page).locator('img.tool-icon').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))))
       .toEqual(['assets/icon_svg/run.svg', 'assets/icon_svg/meditation.svg']);
 
     // Opened again, the picker ticks this page's tools; "Cancel" stores nothing.

@@ -17,7 +17,7 @@ test.describe('records and short lists through the page life cycle', () => {
 
     const again = await context.newPage();
     await open(again, 'who-takes-over', 'Who Takes Care and Who Does Not');
-    expect(await rows(again, 'SELECT NoCareName FROM LookUpNotTakesCare')).toEqual([{ NoCareName: 'Bob, my ex ' }]);
+    await expect.poll(() => rows(again, 'SELECT NoCareName FROM LookUpNotTakesCare')).toEqual([{ NoCareName: 'Bob, my ex ' }]);
   });
 
   test('Medical Care shown again by the back key stores an allergy edit once; the page below stores nothing', async ({ page }) => {

@@ -82,7 +82,7 @@ test.describe('Timetable for resuming responsibility: responsibilities', () => {
       await expect(field).not.toHaveAttribute('placeholder');
       await expect(field).toHaveCSS('opacity', '1');
     }
-    expect(await rows(page, RESPONSIBILITIES)).toEqual([{ Id: 1, Responsibility: null, DoingCrisis: null, WhileResuming: null, ToResponsibility: null }]);
+    await expect.poll(() => rows(page, RESPONSIBILITIES)).toEqual([{ Id: 1, Responsibility: null, DoingCrisis: null, WhileResuming: null, ToResponsibility: null }]);
 
     // A field left unfilled stores the empty text; the group rests dimmed.
     await fields(page, 0).nth(1).click();
@@ -135,7 +135,7 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
     await expect(lines(page, 0).first()).toHaveCSS('opacity', '1');
     await tapAway(page);
     await expect(lines(page, 0)).toHaveCount(1);
-    expect(await rows(page, LINES)).toEqual([{ Id: 1, ResumeId: 1, Content: '' }]);
+    await expect.poll(() => rows(page, LINES)).toEqual([{ Id: 1, ResumeId: 1, Content: '' }]);
     await expect(lines(page, 0).first()).toHaveCSS('opacity', '0.4');
 
     await typeAndLeave(lines(page, 0).first(), '  ask for help  ');

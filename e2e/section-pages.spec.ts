@@ -36,7 +36,7 @@ test.describe('Stressors', () => {
     await expect(shown(page, 1).nth(1)).toHaveText('  loud noise \u00a0');
     await editItem(shown(page, 1).nth(0), '');
     await expect(shown(page, 1).nth(0)).toHaveText('same\u00a0');
-    expect((await rows(page, SELECT_ITEMS)).map((r) => r.Content)).toEqual(['same', '  loud noise ']);
+    await expect.poll(async () => (await rows(page, SELECT_ITEMS)).map((r) => r.Content)).toEqual(['same', '  loud noise ']);
 
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => void dialog.dismiss().then(() => dialogs.push(dialog.message())));
@@ -210,7 +210,7 @@ test.describe('the other section pages', () => {
     await addItem(page, 2, 'journal');
     await expect(shown(page, 21)).toHaveText(['call a friend\u00a0']);
     await expect(shown(page, 2)).toHaveText(['journal\u00a0']);
-    expect(await rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM ORDER BY Id')).toEqual([
+    await expect.poll(() => rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM ORDER BY Id')).toEqual([
       { Content: 'call a friend', PageType: 4, QId: 21 },
       { Content: 'journal', PageType: 4, QId: 2 },
     ]);
@@ -222,7 +222,7 @@ test.describe('the other section pages', () => {
     await addItem(page, 20, 'ask for help');
     await editItem(shown(page, 20).first(), 'ask for help now');
     await expect(shown(page, 20)).toHaveText(['ask for help now\u00a0']);
-    expect(await rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM')).toEqual([
+    await expect.poll(() => rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM')).toEqual([
       { Content: 'ask for help now', PageType: 5, QId: 20 },
     ]);
   });
@@ -239,7 +239,7 @@ test.describe('the other section pages', () => {
     await editItem(shown(page, 4).first(), 'a calm morning');
     await list(page, 1).getByRole('button', { name: 'Delete item' }).click();
     await expect(shown(page, 1)).toHaveCount(0);
-    expect(await rows(page, 'SELECT Content, QId FROM DISPLAYITEM ORDER BY Id')).toEqual([
+    await expect.poll(() => rows(page, 'SELECT Content, QId FROM DISPLAYITEM ORDER BY Id')).toEqual([
       { Content: 'post-crisis', QId: 5 },
       { Content: 'crisis', QId: 15 },
       { Content: 'a calm morning', QId: 4 },

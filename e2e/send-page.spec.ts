@@ -231,7 +231,7 @@ test.describe('"Send Page" on the last slide', () => {
       await alertsShown(page, 1);
       const prompt = page.locator('ion-alert');
       // The title is one blank.
-      expect(await prompt.locator('.alert-title').evaluate((e) => e.textContent)).toBe(' ');
+      await expect.poll(() => prompt.locator('.alert-title').evaluate((e) => e.textContent)).toBe(' ');
       await expect(prompt.locator('.alert-message')).toHaveText('Please enter an email address below');
       await answerPrompt(page, 'me@example.org', 'Submit');
 

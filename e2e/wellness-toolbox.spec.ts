@@ -92,7 +92,7 @@ test.describe('Wellness Toolbox', () => {
       await expect.poll(() => strengths(page)).toEqual(NONE_CHOSEN);
       await type(page, '  walk the Dog  ');
       await save(page);
-      expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'walk the Dog', IconId: null, QId: list }]);
+      await expect.poll(() => rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'walk the Dog', IconId: null, QId: list }]);
 
       const row = toolRows(page, list).first();
       await expect(row.locator('.tool-text')).toHaveText('walk the Dog');
@@ -120,8 +120,8 @@ test.describe('Wellness Toolbox', () => {
     await expect(toolRows(page, 2).locator('.tool-text')).toHaveText(['first of two', 'second of two']);
     const icons = (qid: 1 | 2) =>
       toolRows(page, qid).evaluateAll((rs) => rs.map((r) => r.querySelector('.tool-icon')!.getAttribute('src') ?? 'blank'));
-    expect(await icons(1)).toEqual(['blank', 'blank', 'assets/icon_svg/book.svg']);
-    expect(await icons(2)).toEqual(['blank', 'assets/icon_svg/kung_fu_logo.svg']);
+    await expect.poll(() => icons(1)).toEqual(['blank', 'blank', 'assets/icon_svg/book.svg']);
+    await expect.poll(() => icons(2)).toEqual(['blank', 'assets/icon_svg/kung_fu_logo.svg']);
     const place = await toolRows(page, 1).first().locator('.tool-icon').boundingBox();
     expect(place?.width).toBe(32);
 
@@ -162,7 +162,7 @@ test.describe('Wellness Toolbox', () => {
     await type(page, 'chosen');
     await save(page);
 
-    expect(await rows(page, TOOLS)).toEqual([
+    await expect.poll(() => rows(page, TOOLS)).toEqual([
       { Id: 1, Content: 'cleared', IconId: null, QId: 1 },
       { Id: 2, Content: 'chosen', IconId: 7, QId: 2 },
     ]);
@@ -179,13 +179,13 @@ test.describe('Wellness Toolbox', () => {
     await expect(editor(page).locator('ion-button.delete')).toBeVisible();
     await expect.poll(() => strengths(page)).toEqual(chosen(5));
     await save(page);
-    expect((await rows(page, TOOLS))[1]).toEqual({ Id: 2, Content: 'swim in the lake', IconId: 5, QId: 2 });
+    await expect.poll(async () => (await rows(page, TOOLS))[1]).toEqual({ Id: 2, Content: 'swim in the lake', IconId: 5, QId: 2 });
 
     await openEditorOn(page, 2, 1, 'swim in the lake');
     await type(page, 'swim in the sea');
     await tapIcons(page, [5, 11]);
     await save(page);
-    expect((await rows(page, TOOLS))[1]).toEqual({ Id: 2, Content: 'swim in the sea', IconId: 11, QId: 2 });
+    await expect.poll(async () => (await rows(page, TOOLS))[1]).toEqual({ Id: 2, Content: 'swim in the sea', IconId: 11, QId: 2 });
     await expect(toolRows(page, 2).nth(1).locator('.tool-text')).toHaveText('swim in the sea');
     await expect(toolRows(page, 1)).toHaveCount(0);
   });
@@ -207,7 +207,7 @@ test.describe('Wellness Toolbox', () => {
     expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'stored', IconId: 8, QId: 1 }]);
     await expect(editor(page).locator('ion-input input')).toHaveValue('typed first');
     await save(page);
-    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'typed first', IconId: 8, QId: 1 }]);
+    await expect.poll(() => rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'typed first', IconId: 8, QId: 1 }]);
   });
 
   test('an empty or blank text stores nothing and still opens the toolbox; an emptied tool keeps its text and icon', async ({ page }) => {
@@ -247,7 +247,7 @@ test.describe('Wellness Toolbox', () => {
     await editor(page).locator('ion-button.save').dblclick();
     await expect(toolRows(page, 2).locator('.tool-text')).toHaveText(['dance']);
     await expect.poll(depth).toBe(4);
-    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'keep me', IconId: null, QId: 1 }, { Id: 2, Content: 'dance', IconId: null, QId: 2 }]);
+    await expect.poll(() => rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'keep me', IconId: null, QId: 1 }, { Id: 2, Content: 'dance', IconId: null, QId: 2 }]);
 
     await openEditorOn(page, 2, 0, 'dance');
     await editor(page).locator('ion-button.delete').dblclick();
@@ -277,15 +277,15 @@ test.describe('Wellness Toolbox', () => {
     await opensPage(page, 'page-wellness-toolbox', () => editor(page).locator('ion-button.delete').click());
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(toolRows(page, 1).locator('.tool-text')).toHaveText(['one']);
-    expect((await rows(page, TOOLS)).map((r) => r['Id'])).toEqual([1, 2]);
-    expect(await rows(page, REFERENCES)).toEqual([
+    await expect.poll(async () => (await rows(page, TOOLS)).map((r) => r['Id'])).toEqual([1, 2]);
+    await expect.poll(() => rows(page, REFERENCES)).toEqual([
       { ReferenceId: '1,2', PageType: 3 },
       { ReferenceId: '', PageType: 7 },
     ]);
 
     // The next tool is given the freed id, and no stored list names it.
     await openEditorNewAndSave(page, 'a new three');
-    expect((await rows(page, TOOLS))[2]).toEqual({ Id: 3, Content: 'a new three', IconId: null, QId: 1 });
+    await expect.poll(async () => (await rows(page, TOOLS))[2]).toEqual({ Id: 3, Content: 'a new three', IconId: null, QId: 1 });
     expect(await rows(page, REFERENCES)).toEqual([
       { ReferenceId: '1,2', PageType: 3 },
       { ReferenceId: '', PageType: 7 },
@@ -345,7 +345,7 @@ test.describe('Wellness Toolbox', () => {
     await page.goto('/addtool');
     await type(page, 'after a reload');
     await save(page);
-    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'after a reload', IconId: null, QId: 1 }]);
+    await expect.poll(() => rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'after a reload', IconId: null, QId: 1 }]);
     await expect(toolRows(page, 1)).toHaveCount(1);
   });
 
@@ -356,10 +356,10 @@ test.describe('Wellness Toolbox', () => {
     await expect(page).toHaveURL(/\/addtool$/);
     await page.reload();
     await expect(editor(page).locator('ion-input input')).toHaveValue('swim');
-    expect(await strengths(page)).toEqual(chosen(5));
+    await expect.poll(() => strengths(page)).toEqual(chosen(5));
     await type(page, 'swim in the lake');
     await save(page);
-    expect(await rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'swim in the lake', IconId: 5, QId: 2 }]);
+    await expect.poll(() => rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'swim in the lake', IconId: 5, QId: 2 }]);
   });
 
   test('"Send Page" asks for an address and sends "Wellness.pdf" with the tools made here', async ({ page }) => {
@@ -399,7 +399,7 @@ test.describe('Wellness Toolbox', () => {
     ];
     await openToolbox(page);
     for (const text of typed) await openEditorNewAndSave(page, `  ${text}  `);
-    expect((await rows(page, TOOLS)).map((r) => r['Content'])).toEqual(typed);
+    await expect.poll(async () => (await rows(page, TOOLS)).map((r) => r['Content'])).toEqual(typed);
     await page.reload();
     await expect(toolRows(page, 1).locator('.tool-text')).toHaveText(typed);
     await expect(toolbox(page).locator('.tool-text b, .tool-text img')).toHaveCount(0);

@@ -22,7 +22,7 @@ test.describe('Who Takes Over: lists of people', () => {
     await expect.poll(() => shownIds(page, 'AddCare')).toEqual([1, 2]);
     expect((await rows(page, CARE)).map((r) => r.Id)).toEqual([1, 2]);
     await expectOpacities(page, 'AddCare', [[DIM, DIM, DIM], [1, 1, 1]]);
-    expect(await records(page, 'AddCare').nth(1).locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)))
+    await expect.poll(() => records(page, 'AddCare').nth(1).locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)))
       .toEqual(['Enter Name', 'Enter number', 'Enter Mail']);
     await expect(records(page, 'NoAddCare')).toHaveCount(0);
 
