@@ -284,7 +284,7 @@ test.describe('the store at work', () => {
       await (start === 0 ? page.goto('/triggers') : page.reload());
       await storeReady(page);
       await expect(topPage(page).locator('ion-title')).toHaveText('Stressors');
-      expect(await page.evaluate(() => (globalThis as { __persistAsked?: number }).__persistAsked)).toBe(1);
+      await expect.poll(() => page.evaluate(() => (globalThis as { __persistAsked?: number }).__persistAsked)).toBe(1);
     }
   });
 

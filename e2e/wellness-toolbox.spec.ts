@@ -76,7 +76,7 @@ test.describe('Wellness Toolbox', () => {
     await expect(box.locator('ion-button.build')).toHaveText(['+ Build Your Wellness Toolbox', '+ Build Your Wellness Toolbox']);
     await expect(box.locator('ion-button.send-page')).toHaveText('Send Page');
     // As shown, not in the theme's capitals.
-    expect(await box.locator('ion-button.build, ion-button.send-page').evaluateAll((b) => b.map((e) => (e as HTMLElement).innerText.trim()))).toEqual([
+    await expect.poll(() => box.locator('ion-button.build, ion-button.send-page').evaluateAll((b) => b.map((e) => (e as HTMLElement).innerText.trim()))).toEqual([
       '+ Build Your Wellness Toolbox',
       '+ Build Your Wellness Toolbox',
       'Send Page',
