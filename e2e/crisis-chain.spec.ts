@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, rows, sql, storeReady, test } from './fixtures';
-import { alertsShown, countAlerts, mails, readAttachment } from './mail';
+import { alertsShown, mails, readAttachment, sendPageTo } from './mail';
 import { open, tapAway } from './lists';
 import { topPage } from './menus';
 import { launchProfile, newProfileDir } from './profile';
@@ -66,11 +66,7 @@ async function arrow(page: Page, side: 'left' | 'right', title: string) {
 /** Taps "Send Page", submits the prompt and dismisses the sent alert; gives the PDF sent. */
 async function sendThisPage(page: Page, address: string) {
   const before = (await mails(page)).length;
-  await countAlerts(page);
-  await topPage(page).getByRole('button', { name: 'Send Page' }).click();
-  await alertsShown(page, 1);
-  await page.locator('ion-alert').getByPlaceholder('Enter your email').fill(address);
-  await page.locator('ion-alert').getByRole('button', { name: 'Submit' }).click();
+  await sendPageTo(page, address);
   await expect.poll(async () => (await mails(page)).length, { timeout: 20_000 }).toBe(before + 1);
   await alertsShown(page, 2);
   await page.locator('ion-alert').getByRole('button', { name: 'Dismiss' }).click();

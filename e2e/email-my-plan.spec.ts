@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, rows, sql, storeReady, test } from './fixtures';
+import { expect, rows, storeReady, test } from './fixtures';
 import { addItem, open, shown } from './lists';
 import { alertsShown, composerAnswers, countAlerts, mails, readAttachment, savedWithoutComposer } from './mail';
 import { andWait, mainMenu, openMainMenu, opensPage, topPage } from './menus';

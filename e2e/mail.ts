@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { OPS, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { topPage } from './menus';
 
 export interface RecordedMail {
   to: string;
@@ -19,12 +20,13 @@ type Harness = {
   __alertsShown?: number;
 };
 
-/** Counts the alerts Ionic has finished presenting, so a test taps only a dialog that is ready. */
+/** Counts the alerts Ionic has finished presenting from now on, so a test taps only a dialog that is ready. */
 export async function countAlerts(page: Page) {
   await page.evaluate(() => {
     const scope = globalThis as unknown as Harness;
+    // One listener a document: a second would count every alert twice.
+    if (scope.__alertsShown === undefined) document.addEventListener('ionAlertDidPresent', () => scope.__alertsShown!++);
     scope.__alertsShown = 0;
-    document.addEventListener('ionAlertDidPresent', () => scope.__alertsShown!++);
   });
 }
 
@@ -56,6 +58,21 @@ export async function sendPage(page: Page, reportName: string, title = ' ') {
     ([t, name]) => (globalThis as unknown as Harness).__zorvBaseclass.displayAlert(t, 'Please enter an email address below', name),
     [title, reportName] as const,
   );
+}
+
+/** As a person sends the page shown: "Send Page", the address typed into the prompt, "Submit". */
+export async function sendPageTo(page: Page, to = 'me@example.org') {
+  await countAlerts(page);
+  await topPage(page).getByRole('button', { name: 'Send Page' }).click();
+  await answerPrompt(page, to, 'Submit');
+}
+
+/** Once the e-mail prompt is shown: the address typed into it (unless null), then one of its buttons. */
+export async function answerPrompt(page: Page, address: string | null, button: 'Submit' | 'Cancel') {
+  await alertsShown(page, 1);
+  const prompt = page.locator('ion-alert');
+  if (address !== null) await prompt.getByPlaceholder('Enter your email').fill(address);
+  await prompt.getByRole('button', { name: button }).click();
 }
 
 /** What "Submit" does: sends the report of a report name to the address. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
 import { editItem, open, tapAway } from './lists';
-import { alertsShown, countAlerts, mails, readAttachment } from './mail';
+import { mails, readAttachment, sendPageTo } from './mail';
 import { topPage } from './menus';
 import { launchProfile, newProfileDir } from './profile';
 import { addRecord, records, typeInto } from './records';
@@ -30,11 +30,7 @@ const homePlan = (page: Page) => topPage(page).locator('textarea[name="HomeCommu
 
 /** "Send Page", an address, "Submit": the attachment's file name and its text. */
 async function sendPage(page: Page) {
-  await countAlerts(page);
-  await topPage(page).getByRole('button', { name: 'Send Page' }).click();
-  await alertsShown(page, 1);
-  await page.locator('ion-alert').getByPlaceholder('Enter your email').fill('me@example.org');
-  await page.locator('ion-alert').getByRole('button', { name: 'Submit' }).click();
+  await sendPageTo(page);
   await expect.poll(() => mails(page)).toHaveLength(1);
   const pdf = await readAttachment((await mails(page))[0].attachments[0]);
   return { fileName: pdf.fileName, text: pdf.pages.flatMap((p) => p.text).join(' ') };

@@ -1,6 +1,6 @@
 import { expect, rows, sql, test } from './fixtures';
 import { open } from './lists';
-import { alertsShown, countAlerts, mails, readAttachment } from './mail';
+import { mails, readAttachment, sendPageTo } from './mail';
 import { topPage } from './menus';
 import { addRecord, recordField, records, removeRecord, shownIds, typeInto } from './records';
 
@@ -33,11 +33,7 @@ test.describe('Help From Others', () => {
     expect(logged).toContain('AddHelp 2');
     expect(logged.join('\n')).not.toMatch(/Dana|Eli|address|7946/);
 
-    await countAlerts(page);
-    await topPage(page).getByRole('button', { name: 'Send Page' }).click();
-    await alertsShown(page, 1);
-    await page.locator('ion-alert').getByPlaceholder('Enter your email').fill('me@example.org');
-    await page.locator('ion-alert').getByRole('button', { name: 'Submit' }).click();
+    await sendPageTo(page);
     await expect.poll(() => mails(page)).toHaveLength(1);
     const pdf = await readAttachment((await mails(page))[0].attachments[0]);
     expect(pdf.fileName).toBe('HelpFromOthers.pdf');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, storeReady, test } from './fixtures';
 import { addItem, open } from './lists';
-import { BULLET, alertsShown, countAlerts, mails, readAttachment, sendPage, type TextRun } from './mail';
+import { BULLET, answerPrompt, countAlerts, mails, readAttachment, sendPage, sendPageTo, type TextRun } from './mail';
 
 const INSERT_ITEM = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 
@@ -15,13 +15,6 @@ async function watchLoading(page: Page) {
 }
 const loadingSeen = (page: Page) => page.evaluate(() => (globalThis as { __loading?: string[] }).__loading);
 
-async function submitPrompt(page: Page, to: string) {
-  await alertsShown(page, 1);
-  const prompt = page.locator('ion-alert');
-  await prompt.getByPlaceholder('Enter your email').fill(to);
-  await prompt.getByRole('button', { name: 'Submit' }).click();
-}
-
 test.describe('the PDF a supporter or doctor reads', () => {
   test('a 100,000-character word typed on Stressors prints whole and broken to fit, under "Loading...", and stays stored as typed', async ({ page }) => {
     test.setTimeout(60_000);
@@ -29,11 +22,9 @@ test.describe('the PDF a supporter or doctor reads', () => {
     await open(page, 'triggers', 'Stressors');
     await addItem(page, 1, word);
     await expect.poll(() => rows(page, 'SELECT Content FROM DISPLAYITEM')).toEqual([{ Content: word }]);
-    await countAlerts(page);
     await watchLoading(page);
 
-    await page.getByRole('button', { name: 'Send Page' }).click();
-    await submitPrompt(page, 'me@example.org');
+    await sendPageTo(page);
     const submitted = Date.now();
     await expect.poll(() => mails(page), { timeout: 10_000 }).toHaveLength(1);
     const took = Date.now() - submitted;
@@ -57,7 +48,7 @@ test.describe('the PDF a supporter or doctor reads', () => {
       for (let i = 0; i < count; i++) await sql(page, INSERT_ITEM, [`stressor ${qid}.${i}`, 3, qid]);
     }
     await sendPage(page, 'Triggers');
-    await submitPrompt(page, 'me@example.org');
+    await answerPrompt(page, 'me@example.org', 'Submit');
     await expect.poll(() => mails(page)).toHaveLength(1);
     const pdf = await readAttachment((await mails(page))[0].attachments[0]);
     expect(pdf.pages.length).toBeGreaterThan(2);
@@ -89,7 +80,7 @@ test.describe('the PDF a supporter or doctor reads', () => {
     await sql(page, 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)', ['walk the dog', 1, 1]);
     await watchLoading(page);
     await sendPage(page, 'Wellness');
-    await submitPrompt(page, 'me@example.org');
+    await answerPrompt(page, 'me@example.org', 'Submit');
     await expect.poll(() => mails(page), { timeout: 10_000 }).toHaveLength(1);
     const pdf = await readAttachment((await mails(page))[0].attachments[0]);
     expect(pdf.pages.flatMap((p) => p.text)).toContain('walk the dog');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
 import { editItem, open, tapAway } from './lists';
-import { alertsShown, countAlerts, mails, readAttachment } from './mail';
+import { mails, readAttachment, sendPageTo } from './mail';
 import { andWait, mainMenu, openMainMenu, toolPicker, topPage } from './menus';
 import { launchProfile, newProfileDir } from './profile';
 import { addRecord, recordField, records, removeRecord, typeInto } from './records';
@@ -307,16 +307,12 @@ test.describe('post-crisis form: kept and sent', () => {
 
   test('"Send Page" on the last slide sends "PostCrisis.pdf" with the shared answers only', async ({ page }) => {
     await openForm(page);
-    await countAlerts(page);
     await typeAndLeave(page, 'OutOfCrisis', 'the help of my GP');
     await toSlide(page, 2, 6);
     await typeAndLeave(page, 'PersonToHome', 'only on the form');
     await toSlide(page, 6, 6);
     await typeAndLeave(page, 'LearnInCrisis', 'ask earlier');
-    await topPage(page).getByRole('button', { name: 'Send Page' }).click();
-    await alertsShown(page, 1);
-    await page.locator('ion-alert').getByPlaceholder('Enter your email').fill('me@example.org');
-    await page.locator('ion-alert').getByRole('button', { name: 'Submit' }).click();
+    await sendPageTo(page);
     await expect.poll(() => mails(page)).toHaveLength(1);
     const mail = (await mails(page))[0];
     expect(mail).toMatchObject({ to: 'me@example.org', subject: 'Post-Crisis Plan Details' });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
 import { open, tapAway } from './lists';
-import { alertsShown, countAlerts, mails, readAttachment } from './mail';
+import { alertsShown, mails, readAttachment, sendPageTo } from './mail';
 import { topPage } from './menus';
 import { launchProfile, newProfileDir } from './profile';
 
@@ -46,12 +46,7 @@ async function twoWithLines(page: Page) {
 }
 
 async function pdfText(page: Page) {
-  await countAlerts(page);
-  await topPage(page).getByRole('button', { name: 'Send Page' }).click();
-  await alertsShown(page, 1);
-  const prompt = page.locator('ion-alert');
-  await prompt.getByPlaceholder('Enter your email').fill('me@example.org');
-  await prompt.getByRole('button', { name: 'Submit' }).click();
+  await sendPageTo(page);
   await expect.poll(async () => (await mails(page)).length).toBe(1);
   const mail = (await mails(page))[0];
   await alertsShown(page, 2);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, sql, storeReady, test } from './fixtures';
 import {
-  alertsShown, composerAnswers, countAlerts, imageData, mails, readAttachment, savedWithoutComposer, sendPage, submit,
+  alertsShown, answerPrompt, composerAnswers, countAlerts, imageData, mails, readAttachment, savedWithoutComposer, sendPage, sendPageTo, submit,
 } from './mail';
 
 const INSERT_ITEM = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
@@ -12,14 +12,6 @@ async function open(page: Page) {
   await page.goto('/');
   await storeReady(page);
   await countAlerts(page);
-}
-
-/** Types into the open e-mail prompt and taps one of its buttons. */
-async function answerPrompt(page: Page, address: string | null, button: 'Submit' | 'Cancel') {
-  await alertsShown(page, 1);
-  const prompt = page.locator('ion-alert');
-  if (address !== null) await prompt.getByPlaceholder('Enter your email').fill(address);
-  await prompt.getByRole('button', { name: button }).click();
 }
 
 async function oneMail(page: Page) {
@@ -41,8 +33,7 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
       await page.getByRole('heading', { name: 'Stressors', exact: true }).click();
       await expect(page.getByText(text)).toBeVisible();
     }
-    await page.getByRole('button', { name: 'Send Page' }).click();
-    await answerPrompt(page, 'me@example.org', 'Submit');
+    await sendPageTo(page);
     const mail = await oneMail(page);
     expect(mail).toMatchObject({ to: 'me@example.org', subject: 'Stressors Details', isHtml: true, body: '' });
     const pdf = await readAttachment(mail.attachments[0]);

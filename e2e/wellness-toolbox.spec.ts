@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
-import { alertsShown, countAlerts, mails, readAttachment } from './mail';
+import { alertsShown, answerPrompt, countAlerts, mails, readAttachment } from './mail';
 import { andWait, mainMenu, openMainMenu, openToolPicker, opensPage, stackDepth, toolPicker } from './menus';
 
 const INSERT_TOOL_ROW = 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)';
@@ -375,8 +375,7 @@ test.describe('Wellness Toolbox', () => {
     const prompt = page.locator('ion-alert');
     await expect(prompt.locator('.alert-title')).toHaveText(' ');
     await expect(prompt.locator('.alert-message')).toHaveText('Please enter an email address below');
-    await prompt.getByPlaceholder('Enter your email').fill('me@example.org');
-    await prompt.getByRole('button', { name: 'Submit' }).click();
+    await answerPrompt(page, 'me@example.org', 'Submit');
 
     await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(1);
     const [mail] = await mails(page);

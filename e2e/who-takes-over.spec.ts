@@ -1,6 +1,6 @@
 import { expect, rows, sql, test } from './fixtures';
 import { open, tapAway } from './lists';
-import { alertsShown, countAlerts, mails, readAttachment } from './mail';
+import { countAlerts, mails, readAttachment, sendPageTo } from './mail';
 import { topPage } from './menus';
 import {
   addRecord, expectOpacities, recordField, recordList, records, removeRecord, shownIds, typeInto,
@@ -122,11 +122,7 @@ test.describe('Who Takes Over: lists of people', () => {
     await expect(recordField(page, 'AddCare', 1, 'Who (name)')).toHaveValue(long);
     expect(await page.title()).not.toBe('owned');
 
-    await countAlerts(page);
-    await topPage(page).getByRole('button', { name: 'Send Page' }).click();
-    await alertsShown(page, 1);
-    await page.locator('ion-alert').getByPlaceholder('Enter your email').fill('me@example.org');
-    await page.locator('ion-alert').getByRole('button', { name: 'Submit' }).click();
+    await sendPageTo(page);
     await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(1);
     const [mail] = await mails(page);
     expect(mail.subject).toBeTruthy();

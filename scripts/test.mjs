@@ -1,11 +1,15 @@
-// Every test: the unit tests (Vitest), then the browser tests (Playwright on the production
-// build). Ends with one line adding both up.
+// Every test: the linter and the formatter's check, the unit tests (Vitest), then the browser
+// tests (Playwright on the production build). Ends with one line adding them up.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', shell: false }).status ?? 1;
 mkdirSync('test-results', { recursive: true });
 for (const f of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(f, { force: true });
+
+// Each lint problem and each file the formatter would change counts as one failure.
+const lint = await lintProblems();
+const format = unformattedFiles();
 
 // The icon files are made from the icon package; one unit test checks them.
 run('node', ['scripts/icons.mjs']);
@@ -28,9 +32,31 @@ const e2e = count('test-results/e2e.json', (r) => ({
   passed: r.stats.expected + (r.stats.flaky ?? 0),
   failed: r.stats.unexpected,
 }));
-let failed = unit.failed + e2e.failed;
+let failed = lint + format + unit.failed + e2e.failed;
 if (failed === 0 && (unitStatus !== 0 || e2eStatus !== 0)) failed = 1;
 const summary = `${unit.passed + e2e.passed} passed, ${failed} failed`;
 writeFileSync('test-results/summary.txt', summary + '\n');
 console.log(`\n${summary}`);
 process.exit(failed === 0 ? 0 : 1);
+
+async function lintProblems() {
+  try {
+    const { ESLint } = await import('eslint');
+    const eslint = new ESLint();
+    const results = await eslint.lintFiles(['.']);
+    const problems = results.reduce((n, r) => n + r.errorCount + r.warningCount, 0);
+    console.log(problems === 0 ? 'lint: no problems' : (await eslint.loadFormatter('stylish')).format(results));
+    return problems;
+  } catch (error) {
+    console.error('lint could not run:', error);
+    return 1;
+  }
+}
+
+function unformattedFiles() {
+  const result = spawnSync('npx', ['prettier', '--list-different', '.'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  const files = result.stdout.split('\n').filter(Boolean);
+  if (files.length > 0) console.log(`not formatted (npx prettier --write .):\n${files.join('\n')}`);
+  else if (result.status === 0) console.log('format: every file formatted');
+  return result.status === 0 ? 0 : Math.max(files.length, 1);
+}

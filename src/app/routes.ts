@@ -133,7 +133,7 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     segment: 'post-crisis',
     title: 'Post-Crisis Plan',
     load: () =>
-      import('../modules/myzorv/components/post-crisis-plan/components/post-crisis/post-crisis').then((m) => m.PostCrisisPage),
+      import('@modules/myzorv/components/post-crisis-plan/components/post-crisis/post-crisis').then((m) => m.PostCrisisPage),
   },
   ResumingResponsibilityPage: {
     segment: 'resuming-responsibility',

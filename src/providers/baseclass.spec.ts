@@ -3,7 +3,7 @@ import { parseAttachment } from '@platform/mail-composer';
 import { memoryFile, storeOver } from '@testing/memory-database';
 import { drain, pageService } from '@testing/page-service';
 import { INSERT_DISPLAYITEM, INSERT_WELLNESS, SELECT_DISPLAYITEM } from './constants';
-import { REPORT_NAMES, WHOLE_PLAN } from './reports/report-names';
+import { REPORT_NAMES, WHOLE_PLAN, type ReportName } from './reports/report-names';
 
 async function service() {
   const store = storeOver(await memoryFile());
@@ -32,7 +32,7 @@ describe('report names', () => {
     ['AcceptableHospital', 'Acceptable Hospital.pdf', 'Acceptable Hospital details', 'GetAcceptableHospital'],
     ['PostCrisis', 'PostCrisis.pdf', 'Post-Crisis Plan Details', 'GetPostCrisisTemplate'],
     ['ResumeResponsibility', 'Resume Responsibility.pdf', 'Resume Responsibility', 'GetResponsibilityTemplate'],
-  ])('%s sends "%s" with "%s", built by %s', (name, fileName, subject, builder) => {
+  ] as const)('%s sends "%s" with "%s", built by %s', (name, fileName, subject, builder) => {
     expect(REPORT_NAMES[name]).toMatchObject({ fileName, subject, builder });
   });
 
@@ -42,7 +42,7 @@ describe('report names', () => {
     expect(REPORT_NAMES['PlanNotRequired'].argument).toBe('PlanNotRequired');
   });
 
-  it.each(Object.keys(REPORT_NAMES))(
+  it.each(Object.keys(REPORT_NAMES) as ReportName[])(
     '%s, once its report is built, opens a new mail with its file name and subject',
     async (name) => {
       const { service: s, composer } = await service();

@@ -10,7 +10,7 @@ import { Database } from './database/database';
 import { crisisColumn, type CrisisColumn, type CrisisItemReportName } from './reports/crisis-reports';
 import { REPORT_BUILDERS } from './reports/report-builders';
 import { NF } from './reports/report-html';
-import { WHOLE_PLAN, reportRow, type ReportBuilderName } from './reports/report-names';
+import { WHOLE_PLAN, reportRow, type ReportBuilderName, type ReportName } from './reports/report-names';
 import { rowExists } from './single-row';
 
 /** One send, from the report name to the new mail. */
@@ -65,7 +65,7 @@ export class Baseclass {
   }
 
   /** The e-mail prompt behind a page's "Send Page". */
-  async displayAlert(title: string, Message: string, currentPagename: string): Promise<void> {
+  async displayAlert(title: string, Message: string, currentPagename: ReportName): Promise<void> {
     // A double tap on "Send Page" asks once: a second prompt would outlive the first's "Submit".
     if (this.prompting) return;
     this.prompting = true;
@@ -77,7 +77,7 @@ export class Baseclass {
     }
   }
 
-  private async presentPrompt(title: string, Message: string, currentPagename: string): Promise<void> {
+  private async presentPrompt(title: string, Message: string, currentPagename: ReportName): Promise<void> {
     const page = this.stack.top;
     const prompt = await this.alerts.create({
       header: title,

@@ -1,6 +1,7 @@
 import type { EditTopic } from '@platform/topics';
 import type { RouteName } from '@app/routes';
 import type { Page } from './enums';
+import type { ReportName } from './reports/report-names';
 
 /**
  * The texts of a section page, top to bottom. The page shows them and the section's
@@ -33,7 +34,7 @@ export interface SectionContent {
   /** The topic the item editors of this section publish. */
   topic: EditTopic;
   /** The report name of "Send Page". */
-  reportName: string;
+  reportName: ReportName;
   /** The report's title. */
   title: string;
   /** The e-mail prompt's title. */

@@ -3,6 +3,7 @@ import type { RouteName } from '@app/routes';
 import type { AnswerTable } from './answer-tables';
 import type { PlanDateFormat } from '@components/date-field/plan-date';
 import type { Page } from './enums';
+import type { ReportName } from './reports/report-names';
 import type { MultiListConfig } from '@components/multi-list/multi-list-config';
 
 /** A one-line field: its column, and the caption before it where it has one. */
@@ -75,7 +76,7 @@ export interface SlidePageContent {
   /** Where the answers live. */
   answers: AnswerTable;
   /** The report name of "Send Page". */
-  reportName: string;
+  reportName: ReportName;
   /** The e-mail prompt's title. */
   alertTitle: string;
   heading: string;

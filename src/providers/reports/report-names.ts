@@ -26,7 +26,7 @@ export interface ReportRow {
 }
 
 /** What each page's report name sends: the PDF's file name, the mail's subject and the report. */
-export const REPORT_NAMES: Readonly<Record<string, ReportRow>> = {
+export const REPORT_NAMES = {
   Wellness: { fileName: 'Wellness.pdf', subject: 'Wellness Toolbox Details', builder: 'GetWellnessTemplate' },
   DailyMaintenance: { fileName: 'Daily Plan.pdf', subject: 'Daily Plan Details', builder: 'GetDailyMaintenanceTemplate' },
   Triggers: { fileName: 'Stressors.pdf', subject: 'Stressors Details', builder: 'GetTriggersTemplate' },
@@ -70,7 +70,10 @@ export const REPORT_NAMES: Readonly<Record<string, ReportRow>> = {
     subject: 'Resume Responsibility',
     builder: 'GetResponsibilityTemplate',
   },
-};
+} as const satisfies Readonly<Record<string, ReportRow>>;
+
+/** A page's report name: a name the table lacks does not compile. */
+export type ReportName = keyof typeof REPORT_NAMES;
 
 /** The whole plan: one PDF of seven sections, in this order. */
 export const WHOLE_PLAN = {
@@ -89,5 +92,5 @@ export const WHOLE_PLAN = {
 
 /** The row of a report name; none for a name the table lacks (inherited names such as "toString" included). */
 export function reportRow(name: string): ReportRow | undefined {
-  return Object.hasOwn(REPORT_NAMES, name) ? REPORT_NAMES[name] : undefined;
+  return Object.hasOwn(REPORT_NAMES, name) ? REPORT_NAMES[name as ReportName] : undefined;
 }

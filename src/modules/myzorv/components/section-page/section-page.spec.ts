@@ -39,11 +39,11 @@ const edit = (Content: string, Id: string) => ({ Content, Id, ListName: undefine
 
 describe('section pages', () => {
   it.each([
-    ['Daily Plan', DailyMaintenancePage, 2, 'Update:DailyItem', 'DailyMaintenance', ' ', [[1, 1], [2, 2], [3, 3], [4, 4]]],
-    ['Stressors', TriggersPage, 3, 'Update:Triggers', 'Triggers', ' ', [[1, 1], [2, 2], [3, 3]]],
-    ['Early Warning Signs', EarlyWarningSignsPage, 4, 'Update:WarningSigns', 'EarlyWarningSigns', ' ', [[1, 1], [21, 3], [2, 2]]],
-    ['Breaking Down', BreakingDownPage, 5, 'Update:BreakingDown', 'BreakingDown', '', [[1, 1], [20, 3], [2, 2]]],
-  ] as const)('%s: code %i, topic %s, report %s, prompt title %j', async (_, page, code, topic, report, title, questions) => {
+    ['Daily Plan', 2, 'Update:DailyItem', 'DailyMaintenance', ' ', [[1, 1], [2, 2], [3, 3], [4, 4]], DailyMaintenancePage],
+    ['Stressors', 3, 'Update:Triggers', 'Triggers', ' ', [[1, 1], [2, 2], [3, 3]], TriggersPage],
+    ['Early Warning Signs', 4, 'Update:WarningSigns', 'EarlyWarningSigns', ' ', [[1, 1], [21, 3], [2, 2]], EarlyWarningSignsPage],
+    ['Breaking Down', 5, 'Update:BreakingDown', 'BreakingDown', '', [[1, 1], [20, 3], [2, 2]], BreakingDownPage],
+  ] as const)('%s: code %i, topic %s, report %s, prompt title %j', async (_, code, topic, report, title, questions, page) => {
     const { instance, store, events, baseclass, tools } = await build(page);
     expect(tools).toHaveBeenCalledOnce();
     expect(instance.lists.PageType).toBe(code);

@@ -1,10 +1,11 @@
 import type { RouteName } from '@app/routes';
+import type { ReportName } from '@providers/reports/report-names';
 
 /** One page of the crisis sub-page chain. */
 export interface ChainPage {
   name: RouteName;
   /** What its "Send Page" sends; the last page sends nothing. */
-  reportName: string | null;
+  reportName: ReportName | null;
 }
 
 /**
@@ -44,7 +45,7 @@ export function chainNeighbours(name: RouteName): ChainNeighbours {
 }
 
 /** The report name of a page of the chain that sends one. */
-export function chainReportName(name: RouteName): string {
+export function chainReportName(name: RouteName): ReportName {
   const reportName = CRISIS_CHAIN[indexOf(name)].reportName;
   if (reportName === null) throw new Error(`${name} sends no report`);
   return reportName;

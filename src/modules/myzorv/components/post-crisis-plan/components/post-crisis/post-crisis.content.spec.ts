@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { columnsOf } from '@providers/completed-forms';
 import { answerColumns, slideCount, type SlidePrompt } from '@providers/slide-content';
-import { POSTCRISISPLAN_CONTENT } from '../../../postcrisisplan/postcrisisplan.content';
+import { POSTCRISISPLAN_CONTENT } from '@modules/myzorv/components/postcrisisplan/postcrisisplan.content';
 import { POST_CRISIS_CONTENT } from './post-crisis.content';
 
 /** Each question: number, slide, how it is answered, and where (columns, list key or section code). */

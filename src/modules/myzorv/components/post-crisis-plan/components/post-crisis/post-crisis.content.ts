@@ -8,7 +8,7 @@ import {
 } from '@providers/constants';
 import { Page } from '@providers/enums';
 import type { SlidePageContent } from '@providers/slide-content';
-import { POSTCRISISPLAN_CONTENT } from '../../../postcrisisplan/postcrisisplan.content';
+import { POSTCRISISPLAN_CONTENT } from '@modules/myzorv/components/postcrisisplan/postcrisisplan.content';
 
 export type PostCrisisListKey = 'AddSupport' | 'AddThank' | 'AddApologize' | 'AddAmends';
 

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { answerYesNo } from '@components/answer-field/yes-no-select';
 import type { ItemId } from '@components/single-list/list-engine';
 import { SingleRowWriter } from '@providers/single-row';
-import { SLIDE_PAGE_IMPORTS, slidePage } from '../../../slide-page/slide-page';
+import { SLIDE_PAGE_IMPORTS, slidePage } from '@modules/myzorv/components/slide-page/slide-page';
 import { POST_CRISIS_CONTENT, type PostCrisisListKey } from './post-crisis.content';
 
 /**
