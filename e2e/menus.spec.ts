@@ -248,6 +248,11 @@ test.describe('page frame', () => {
       expect(text.y + text.height).toBeLessThanOrEqual(Math.min(titleBox.y + titleBox.height, toolbar.y + toolbar.height, content.y) + 0.5);
       expect(text.x).toBeGreaterThanOrEqual(0);
       expect(text.x + text.width).toBeLessThanOrEqual(390);
+
+      // A title of one long word wraps too, inside the title's width.
+      await title.evaluate((span) => (span.textContent = 'Wiederaufnahmeverantwortlichkeitenzeitplanübersicht'.repeat(2)));
+      const word = await title.evaluate((span) => [span.scrollWidth, span.clientWidth]);
+      expect(word[0]).toBeLessThanOrEqual(word[1]);
     });
   }
 });
