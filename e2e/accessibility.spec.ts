@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { violations } from './axe';
+import type { Locator, Page } from '@playwright/test';
+import { violations, type FrameworkFindings } from './axe';
 import { expect, sql, storeReady, test } from './fixtures';
 import { tapAway } from './lists';
 import { alertsShown, composerAnswers, countAlerts, sendPage } from './mail';
@@ -9,14 +9,14 @@ import { openMainMenu, openToolPicker, topPage } from './menus';
 class Audit {
   readonly found: string[] = [];
   constructor(private readonly page: Page) {}
-  async check(screen: string) {
+  async check(screen: string, framework: FrameworkFindings = {}) {
     // Overlays and pages finish their entrance before they are read.
     await this.page.waitForFunction(
       () =>
         document.getAnimations().every((a) => a.playState !== 'running') &&
         document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1,
     );
-    for (const v of await violations(this.page)) this.found.push(`${screen}: ${v.rule} on ${v.nodes.join(', ')}`);
+    for (const v of await violations(this.page, framework)) this.found.push(`${screen}: ${v.rule} on ${v.nodes.join(', ')}`);
   }
 }
 
@@ -38,6 +38,29 @@ async function withItemAndAddField(page: Page) {
   await tapAway(page);
   await expect(first.locator('inline-form')).toHaveCount(1);
 }
+
+/** Does what opens an overlay, and waits until the overlay is shown. */
+async function opensOverlay(page: Page, event: 'ionModalDidPresent' | 'ionPopoverDidPresent', action: () => Promise<unknown>) {
+  const shown = page.evaluate((e) => new Promise((resolve) => document.addEventListener(e, resolve, { once: true })), event);
+  await action();
+  await shown;
+}
+
+/** Moves with the pager's right arrow from the first slide to slide `n`. */
+async function toSlide(page: Page, n: number) {
+  for (let slide = 2; slide <= n; slide++) {
+    await topPage(page).locator('.pager-right').click();
+    await expect(topPage(page).locator('.pager .count')).toHaveText(new RegExp(`^${slide}/`));
+  }
+}
+
+/*
+ * What the framework's own markup breaks, and the app cannot mend from outside: in the calendar,
+ * the chosen day is a button with `aria-selected` and the month button's name is not its text;
+ * in the open select, the list holds a radio group.
+ */
+const DATE_PICKER_FINDINGS = { 'aria-allowed-attr': 'ion-datetime', 'label-content-name-mismatch': 'ion-datetime' };
+const SELECT_FINDINGS = { 'aria-required-children': 'ion-select-popover' };
 
 const SECTION_PAGES = ['daily-maintenance', 'triggers', 'early-warning-signs', 'breaking-down'];
 const CHAIN_PAGES = [
@@ -115,6 +138,24 @@ test.describe('Accessibility: no violation on any screen but the dimmed fields',
     expect(audit.found).toEqual([]);
   });
 
+  test('the open date picker, the open select, the post-crisis tool list with tools', async ({ page }) => {
+    const audit = new Audit(page);
+    await openAt(page, '');
+    for (const tool of ['walk', 'tea']) await sql(page, 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)', [tool, 3, 1]);
+    await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,2', 7]);
+    await openAt(page, 'crisis');
+    await opensOverlay(page, 'ionModalDidPresent', () => topPage(page).locator('date-field button').click());
+    await audit.check('open date picker', DATE_PICKER_FINDINGS);
+    await openAt(page, 'key-concepts');
+    await opensOverlay(page, 'ionPopoverDidPresent', () => topPage(page).locator('ion-select').click());
+    await audit.check('open select', SELECT_FINDINGS);
+    await openAt(page, 'post-crisis');
+    await toSlide(page, 4);
+    await expect(topPage(page).locator('tool-list .tool-row')).toHaveCount(2);
+    await audit.check('post-crisis tool list');
+    expect(audit.found).toEqual([]);
+  });
+
   test('the guidance pages, the tutorial, the e-mail prompt and the alerts', async ({ page }) => {
     const audit = new Audit(page);
     for (const segment of GUIDANCE_PAGES) {
@@ -142,3 +183,38 @@ test.describe('Accessibility: no violation on any screen but the dimmed fields',
     expect(audit.found).toEqual([]);
   });
 });
+
+/** The accessible names of the remove and delete buttons in `scope`, in screen order. */
+async function expectRemoveNames(scope: Locator, expected: string[]) {
+  const buttons = scope.getByRole('button', { name: /^(Delete item|Remove)\b/ });
+  await expect(buttons).toHaveCount(expected.length);
+  for (const [i, name] of expected.entries()) await expect(buttons.nth(i)).toHaveAccessibleName(name);
+}
+
+test.describe('Buttons read apart', () => {
+  test('every remove button names its item: by its text, or by its place when it has none', async ({ page }) => {
+    await openAt(page, '');
+    for (const content of ['loud noise', ' ']) await sql(page, 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)', [content, 3, 1]);
+    for (const tool of ['walk', '', 'tea']) await sql(page, 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)', [tool, 3, 1]);
+    await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,2,3', 7]);
+    for (const name of ['the bills', null]) await sql(page, 'INSERT INTO ResumeResponsible (Responsibility) VALUES (?)', [name]);
+    for (const line of [[1, 'pay the rent'], [1, ''], [2, 'walk the dog']]) await sql(page, 'INSERT INTO LookUpResume (ResumeId,Content) VALUES (?,?)', line);
+    for (const doctor of [['Dr Ana', '555'], [null, '556']]) await sql(page, 'INSERT INTO LookUpDoctor (DoctorName,DoctorPhone) VALUES (?,?)', doctor);
+
+    await openAt(page, 'triggers');
+    await expectRemoveNames(topPage(page).locator('single-list').first(), ['Delete item "loud noise"', 'Delete item number 2']);
+    await openAt(page, 'post-crisis');
+    await toSlide(page, 4);
+    await expectRemoveNames(topPage(page).locator('tool-list'), ['Remove "walk"', 'Remove number 2', 'Remove "tea"']);
+    await openAt(page, 'resuming-responsibility');
+    await expectRemoveNames(topPage(page), [
+      'Remove Item "pay the rent"', 'Remove Item number 2', 'Remove Responsibility "the bills"',
+      'Remove Item "walk the dog"', 'Remove Responsibility number 2',
+    ]);
+    // The visible text stays as it was.
+    await expect(topPage(page).locator('.responsibility').first().locator('button.remove-item')).toHaveText(['Remove Item', 'Remove Item']);
+    await openAt(page, 'medical-care');
+    await expectRemoveNames(topPage(page).locator('multi-list[data-list="AddDoc"]'), ['Remove "Dr Ana"', 'Remove number 2']);
+  });
+});
+

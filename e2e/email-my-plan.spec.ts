@@ -173,7 +173,7 @@ test.describe('Email My Plan', () => {
     await alertsShown(page, 2);
   });
 
-  test('"Email sent successfully" only for a mail handed on; with no composer "Zorv.pdf" is saved and the person told', async ({ page }) => {
+  test('"Email sent successfully" only for a mail handed on; with no composer "Zorv.pdf" goes to the browser and the person is told', async ({ page }) => {
     await openEmailMy(page);
     await composerAnswers(page, { outcome: 'cancelled' });
     await submit(page).click();
@@ -188,7 +188,7 @@ test.describe('Email My Plan', () => {
     expect(saved).toMatchObject({ to: '', subject: 'My ZORV from the ZORV App' });
     expect((await readAttachment(saved.attachments[0])).fileName).toBe('Zorv.pdf');
     await alertsShown(page, 1);
-    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('The PDF was saved as "Zorv.pdf"');
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('The PDF "Zorv.pdf" was handed to your browser to save');
     expect(await mails(page)).toHaveLength(1);
   });
 });

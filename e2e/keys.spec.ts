@@ -45,10 +45,22 @@ test.describe('Keys: Enter leaves a one-line field, the keyboard reaches every c
     await countAlerts(page);
     await topPage(page).getByRole('button', { name: 'Send Page' }).click();
     await alertsShown(page, 1);
-    await page.locator('ion-alert').getByPlaceholder('Enter your email').fill('me@example.org');
+    // The address field has the focus as the prompt opens: what is typed at once goes there.
+    await expect(page.locator('ion-alert').getByPlaceholder('Enter your email')).toBeFocused();
+    await page.keyboard.type('me@example.org');
     await page.keyboard.press('Enter');
     await expect.poll(() => mails(page)).toHaveLength(1);
     expect((await mails(page))[0]).toMatchObject({ to: 'me@example.org', subject: 'Stressors Details' });
+  });
+
+  test('Enter in "Email My Plan"\'s address is "Submit": the whole plan goes to the typed address', async ({ page }) => {
+    await page.goto('/emailmy');
+    await storeReady(page);
+    await page.locator('page-emailmy').getByRole('textbox', { name: 'Email address' }).click();
+    await page.keyboard.type('me@example.org');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(1);
+    expect((await mails(page))[0]).toMatchObject({ to: 'me@example.org', subject: 'My ZORV from the ZORV App' });
   });
 
   test('the tool editor: Enter leaves the text, Tab reaches the icons by their names, Space or Enter chooses one', async ({ page }) => {

@@ -11,7 +11,7 @@ export interface RecordedMail {
 }
 
 type Harness = {
-  __zorvMailComposer?: { mails: RecordedMail[]; mailsWithoutAttachments: RecordedMail[]; available: boolean; outcome: string };
+  __zorvMailComposer?: { mails: RecordedMail[]; mailsWithoutAttachments: RecordedMail[]; available: boolean; outcome: string; inBrowser: boolean };
   __zorvBaseclass: {
     displayAlert(title: string, message: string, name: string): Promise<void>;
     SendEmailWithTemplate(to: string, name: string): void;
@@ -40,7 +40,7 @@ export async function mails(page: Page): Promise<RecordedMail[]> {
 }
 
 /** Sets how the recording composer answers the next new mail. */
-export async function composerAnswers(page: Page, answer: { available?: boolean; outcome?: 'handed-on' | 'cancelled' }) {
+export async function composerAnswers(page: Page, answer: { available?: boolean; outcome?: 'handed-on' | 'cancelled'; inBrowser?: boolean }) {
   await page.evaluate((a) => {
     const scope = globalThis as unknown as Harness;
     void scope.__zorvBaseclass; // the composer is made with the shared page service
@@ -50,6 +50,25 @@ export async function composerAnswers(page: Page, answer: { available?: boolean;
 
 export async function savedWithoutComposer(page: Page): Promise<RecordedMail[]> {
   return page.evaluate(() => (globalThis as unknown as Harness).__zorvMailComposer?.mailsWithoutAttachments ?? []);
+}
+
+/**
+ * From the next page load on, records the links the app taps for the browser (a download, a
+ * mail link). A mail link goes no further: the browser would hand it to the system's mail app.
+ */
+export async function recordLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = ((globalThis as { __linksOpened?: string[] }).__linksOpened = []);
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      opened.push(this.href);
+      if (this.protocol !== 'mailto:') click.call(this);
+    };
+  });
+}
+
+export async function linksOpened(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as { __linksOpened?: string[] }).__linksOpened ?? []);
 }
 
 /** Opens the e-mail prompt of a report name, as a page's "Send Page" does. */

@@ -229,3 +229,30 @@ test.describe('tool picker', () => {
     await andWait(page, 'end', 'ionDidClose', () => toolPicker(page).getByRole('button', { name: 'Edit your Toolbox' }).click());
   });
 });
+
+test.describe('page frame', () => {
+  for (const mode of ['md', 'ios']) {
+    test(`in the ${mode} look the longest title wraps in full, below the screen's safe area, at 390 px`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(`/plan-not-required?ionic:mode=${mode}`);
+      await storeReady(page);
+      // A notch 47 px high, as the framework reads the safe area.
+      await page.evaluate(() => document.documentElement.style.setProperty('--safe-area-inset-top', '47px'));
+      const title = topPage(page).locator('ion-title .title-text');
+      await expect(title).toHaveText('Signs my supporters will know it’s safe to stop using this crisis plan');
+      const box = async (selector: string) => (await topPage(page).locator(selector).first().boundingBox())!;
+      await expect.poll(async () => (await box('ion-title .title-text')).y).toBeGreaterThanOrEqual(47);
+      const [text, titleBox, toolbar, content] = await Promise.all(['ion-title .title-text', 'ion-title', 'ion-toolbar', 'ion-content'].map(box));
+      // More than one line, every line inside the title and the toolbar, none under the page's content.
+      expect(text.height).toBeGreaterThan(30);
+      expect(text.y + text.height).toBeLessThanOrEqual(Math.min(titleBox.y + titleBox.height, toolbar.y + toolbar.height, content.y) + 0.5);
+      expect(text.x).toBeGreaterThanOrEqual(0);
+      expect(text.x + text.width).toBeLessThanOrEqual(390);
+
+      // A title of one long word wraps too, inside the title's width.
+      await title.evaluate((span) => (span.textContent = 'Wiederaufnahmeverantwortlichkeitenzeitplanübersicht'.repeat(2)));
+      const word = await title.evaluate((span) => [span.scrollWidth, span.clientWidth]);
+      expect(word[0]).toBeLessThanOrEqual(word[1]);
+    });
+  }
+});

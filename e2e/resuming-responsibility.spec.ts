@@ -14,7 +14,8 @@ const groups = (page: Page) => topPage(page).locator('.responsibility');
 const group = (page: Page, n: number) => groups(page).nth(n);
 const fields = (page: Page, n: number) => group(page, n).locator('input.field');
 const lines = (page: Page, n: number) => group(page, n).locator('input.line');
-const button = (page: Page, n: number, name: string) => group(page, n).getByRole('button', { name, exact: true });
+/** A button of the n-th responsibility by what it says; a remove button's name goes on with its item. */
+const button = (page: Page, n: number, name: string) => group(page, n).getByRole('button', { name: new RegExp(`^${name}\\b`) });
 
 const values = (inputs: ReturnType<typeof lines>) => inputs.evaluateAll((es) => es.map((e) => (e as HTMLInputElement).value));
 

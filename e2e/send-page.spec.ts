@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, sql, storeReady, test } from './fixtures';
 import {
-  alertsShown, answerPrompt, composerAnswers, countAlerts, imageData, mails, readAttachment, savedWithoutComposer, sendPage, sendPageTo, submit,
+  alertsShown, answerPrompt, composerAnswers, countAlerts, imageData, linksOpened, mails, readAttachment, recordLinks, savedWithoutComposer, sendPage,
+  sendPageTo, submit,
 } from './mail';
 
 const INSERT_ITEM = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
@@ -160,7 +161,7 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('the sent alert follows only a hand-off the composer confirms; with no composer the PDF is saved and the person told', async ({ page }) => {
+  test('the sent alert follows only a hand-off the composer confirms; with no composer the PDF goes to the browser and the person is told', async ({ page }) => {
     await open(page);
     await composerAnswers(page, { outcome: 'cancelled' });
     await sendPage(page, 'Triggers');
@@ -176,8 +177,24 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     const [saved] = await savedWithoutComposer(page);
     expect(saved).toMatchObject({ to: 'me@example.org', subject: 'Daily Plan Details' });
     expect((await readAttachment(saved.attachments[0])).fileName).toBe('Daily Plan.pdf');
-    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('The PDF was saved as "Daily Plan.pdf"');
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('The PDF "Daily Plan.pdf" was handed to your browser to save');
     expect(await mails(page)).toHaveLength(1);
+  });
+
+  test('with no composer the browser is handed the PDF under its name, and the mail link carries the address as typed, "@" and all', async ({ page }) => {
+    await recordLinks(page);
+    await open(page);
+    await composerAnswers(page, { available: false, inBrowser: true });
+    const download = page.waitForEvent('download');
+    await sendPage(page, 'Triggers');
+    await answerPrompt(page, ' Ana.Maria+plan@example.org ', 'Submit');
+    expect((await download).suggestedFilename()).toBe('Stressors.pdf');
+    await expect.poll(() => linksOpened(page)).toEqual([
+      expect.stringMatching(/^blob:/),
+      'mailto:%20Ana.Maria+plan@example.org%20?subject=Stressors%20Details',
+    ]);
+    await alertsShown(page, 2);
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('The PDF "Stressors.pdf" was handed to your browser to save');
   });
 
   test('an icon larger than the 23 by 24 surface is drawn scaled to it, not cut to its corner', async ({ page }) => {

@@ -64,3 +64,37 @@ test.describe('what the server sends', () => {
     expect(run.stderr.trim().split('\n')).toEqual([expect.stringMatching(new RegExp(`^Port ${port} is in use.*PORT=`))]);
   });
 });
+
+test.describe("the installed app's icons", () => {
+  test('each size has a plain icon for "any" and its own full-bleed icon for "maskable", as the manifest says', async ({ page }) => {
+    await page.goto('/');
+    const manifest = await page.evaluate(async () => (await fetch('manifest.webmanifest')).json());
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map((i) => [i.sizes, i.purpose]).sort()).toEqual([
+      ['192x192', 'any'], ['192x192', 'maskable'], ['512x512', 'any'], ['512x512', 'maskable'],
+    ]);
+    // The share of see-through pixels of each image, at its own size.
+    const seeThrough = await page.evaluate(async (sources) => {
+      const shares: Record<string, number> = {};
+      for (const source of sources) {
+        const picture = new Image();
+        picture.src = source;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let clear = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] < 255) clear++;
+        shares[source] = clear / (data.length / 4);
+      }
+      return shares;
+    }, icons.map((i) => i.src));
+    for (const icon of icons) {
+      if (icon.purpose === 'maskable') expect(seeThrough[icon.src], icon.src).toBe(0);
+      else expect(seeThrough[icon.src], icon.src).toBeGreaterThan(0.1);
+    }
+    expect(new Set(icons.map((i) => i.src)).size).toBe(4);
+  });
+});

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebMailComposer, parseAttachment, type NewMail } from './mail-composer';
+import { WebMailComposer, mailtoLink, parseAttachment, type NewMail } from './mail-composer';
 
 const pdf = btoa('%PDF-1.4 tiny');
 const mail: NewMail = {
@@ -67,9 +67,32 @@ describe('web mail composer', () => {
     await new WebMailComposer().openWithoutAttachments(mail);
     expect(clicked).toEqual([
       { href: 'blob:saved-pdf', download: 'Daily Plan.pdf' },
-      { href: 'mailto:me%2Bplan%40example.org?subject=Daily%20Plan%20Details', download: '' },
+      { href: 'mailto:me+plan@example.org?subject=Daily%20Plan%20Details', download: '' },
     ]);
     expect(await saved[0].text()).toBe('%PDF-1.4 tiny');
     expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+
+  it.each([
+    ['ana@example.org', 'ana@example.org'],
+    ['me+plan@example.org', 'me+plan@example.org'],
+    [' Me@Example.org ', '%20Me@Example.org%20'],
+    ["!$'()*+,:~-._@example.org", "!$'()*+,:~-._@example.org"],
+    ['100%@example.org', '100%25@example.org'],
+    ['a/b?c#d@example.org', 'a%2Fb%3Fc%23d@example.org'],
+    ['a&b;c=d@example.org', 'a%26b%3Bc%3Dd@example.org'],
+    ['"ana maria"@example.org', '%22ana%20maria%22@example.org'],
+    ['a\\b<c>^`{|}@example.org', 'a%5Cb%3Cc%3E%5E%60%7B%7C%7D@example.org'],
+    ['ana@[192.0.2.1]', 'ana@%5B192.0.2.1%5D'],
+    ['ana@exämple.org', 'ana@ex%C3%A4mple.org'],
+    ['\uD800@example.org', '%EF%BF%BD@example.org'],
+    ['ana@example.org,bo@example.org', 'ana@example.org,bo@example.org'],
+    ['', ''],
+  ])('the mail link carries %j as %s', (to, address) => {
+    expect(mailtoLink(to, 'Daily Plan Details')).toBe(`mailto:${address}?subject=Daily%20Plan%20Details`);
+  });
+
+  it('the mail link keeps the subject percent-encoded', () => {
+    expect(mailtoLink('ana@example.org', 'A&E: 100% ready?')).toBe('mailto:ana@example.org?subject=A%26E%3A%20100%25%20ready%3F');
   });
 });

@@ -74,8 +74,25 @@ export class WebMailComposer extends MailComposer {
       // The download has taken the data once the click returns; the address is let go later.
       setTimeout(() => URL.revokeObjectURL(address), 60_000);
     }
-    click(`mailto:${encodeURIComponent(mail.to)}?subject=${encodeURIComponent(mail.subject)}`);
+    click(mailtoLink(mail.to, mail.subject));
   }
+}
+
+/**
+ * What an address may hold as it is in a mail link (RFC 6068, section 2): letters, digits,
+ * "-._~", the sub-delimiters but "&", ";" and "=", and ":" and "@". Every other byte of its
+ * UTF-8 is percent-encoded: "%", "/", "?", "#", "[", "]", blanks, quotes and all beyond ASCII.
+ */
+const ADDRESS_AS_IS = /[A-Za-z0-9\-._~!$'()*+,:@]/;
+
+/** The mail link that opens a new mail to the address as typed, with the subject. */
+export function mailtoLink(to: string, subject: string): string {
+  let address = '';
+  for (const byte of new TextEncoder().encode(to)) {
+    const char = String.fromCharCode(byte);
+    address += byte < 0x80 && ADDRESS_AS_IS.test(char) ? char : '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+  }
+  return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
 }
 
 function toFile(attachment: string): File {

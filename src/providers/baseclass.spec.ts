@@ -108,8 +108,8 @@ describe('page e-mail', () => {
   it.each([
     ['handed on: the sent alert', true, 'handed-on', 1, 0, 'Email sent successfully'],
     ['cancelled in the composer: no alert', true, 'cancelled', 1, 0, null],
-    ['no composer: the PDF is saved, the mail app opens without it, and the person is told', false, 'handed-on', 0, 1, 'The PDF was saved as "Stressors.pdf"'],
-    ['the composer fails: the same as no composer', true, 'fail', 1, 1, 'The PDF was saved as "Stressors.pdf"'],
+    ['no composer: the PDF is saved, the mail app opens without it, and the person is told', false, 'handed-on', 0, 1, 'The PDF "Stressors.pdf" was handed to your browser to save'],
+    ['the composer fails: the same as no composer', true, 'fail', 1, 1, 'The PDF "Stressors.pdf" was handed to your browser to save'],
   ] as const)('a new mail %s', async (_, available, outcome, opened, saved, alert) => {
     const { service: s, alerts, composer } = await service();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { PageStack } from '@app/page-stack';
+import { endsComposition } from '@components/leave-on-enter/leave-on-enter';
 import { DrawingSurface } from '@platform/drawing-surface';
 import { Events } from '@platform/events';
 import { MailComposer, type NewMail } from '@platform/mail-composer';
@@ -108,12 +109,14 @@ export class Baseclass {
     if (!title.trim()) prompt.querySelector('.alert-title')?.setAttribute('role', 'presentation');
     // Enter (the Go key) in the address field is "Submit", as the button's tap is.
     prompt.addEventListener('keydown', (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' || event.isComposing || !(event.target instanceof HTMLInputElement)) return;
+      if (event.key !== 'Enter' || endsComposition(event) || !(event.target instanceof HTMLInputElement)) return;
       event.preventDefault();
       prompt.querySelector<HTMLButtonElement>('button.alert-button:not(.alert-button-role-cancel)')?.click();
     });
     void prompt.onWillDismiss().then(() => (this.prompting = false));
     await prompt.present();
+    // The framework puts the focus on the dialog once shown; typing goes to the address at once.
+    prompt.querySelector('input')?.focus();
   }
 
   /** Sends the report of a page's report name; any other name starts nothing. */
@@ -177,8 +180,8 @@ export class Baseclass {
 
   /**
    * Opens the new mail with the PDF attached. The sent alert follows only a hand-off the
-   * composer confirms; where no composer can take the PDF, it is saved, the mail app opens
-   * without it, and the person is told so.
+   * composer confirms; where no composer can take the PDF, it is handed to the browser to save,
+   * the mail app opens without it, and the person is told so.
    */
   async OpenEmail(base64: string, email: OutgoingMail): Promise<void> {
     const mail: NewMail = {
@@ -198,7 +201,7 @@ export class Baseclass {
     }
     try {
       await this.composer.openWithoutAttachments(mail);
-      await this.presentSavedAlert(email.FileName);
+      await this.presentHandedToBrowserAlert(email.FileName);
     } catch (error) {
       console.error('ERROR: the PDF could not be saved: ' + errorName(error));
     }
@@ -302,11 +305,12 @@ export class Baseclass {
     }
   }
 
-  private async presentSavedAlert(fileName: string): Promise<void> {
+  private async presentHandedToBrowserAlert(fileName: string): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Email',
-      subHeader: `The PDF was saved as "${fileName}"`,
-      message: 'Your mail app opens without it: attach the saved file to your mail.',
+      // A page cannot see what became of a download: it says only that the browser was given the file.
+      subHeader: `The PDF "${fileName}" was handed to your browser to save`,
+      message: 'Your mail app opens without it: attach the file once your browser has saved it.',
       buttons: ['Dismiss'],
     });
     await alert.present();

@@ -1,4 +1,4 @@
-import type { HandOff, MailComposer, NewMail } from '@platform/mail-composer';
+import { WebMailComposer, type HandOff, type MailComposer, type NewMail } from '@platform/mail-composer';
 
 /**
  * A mail composer that keeps every new mail it is given and answers as told: what the
@@ -13,6 +13,8 @@ export class RecordingMailComposer implements MailComposer {
   available = true;
   /** The answer to the next `open`; 'fail' makes it fail. */
   outcome: HandOff | 'fail' = 'handed-on';
+  /** Whether a mail without its attachments also goes the browser's way: the download and the mail link. */
+  inBrowser = false;
 
   async requestPermission(): Promise<boolean> {
     this.permissionRequests++;
@@ -31,5 +33,6 @@ export class RecordingMailComposer implements MailComposer {
 
   async openWithoutAttachments(mail: NewMail): Promise<void> {
     this.mailsWithoutAttachments.push(structuredClone(mail));
+    if (this.inBrowser) await new WebMailComposer().openWithoutAttachments(mail);
   }
 }

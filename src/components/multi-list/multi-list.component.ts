@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import type { MultiList, ShownRecord } from './multi-list';
 import { PHONE_MAX_LENGTH, type RecordField } from './multi-list-config';
+import { ActsOnPipe } from '@components/acts-on/acts-on';
 import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
 addIcons({ add, remove });
@@ -15,7 +16,7 @@ addIcons({ add, remove });
  */
 @Component({
   selector: 'multi-list',
-  imports: [IonButton, IonIcon, LeaveOnEnter],
+  imports: [IonButton, IonIcon, LeaveOnEnter, ActsOnPipe],
   templateUrl: './multi-list.component.html',
   styleUrl: './multi-list.component.scss',
 })

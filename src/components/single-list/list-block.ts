@@ -1,4 +1,5 @@
 import { Component, input, viewChildren } from '@angular/core';
+import { ActsOnPipe } from '@components/acts-on/acts-on';
 import { InlineFormComponent } from '@components/inline-form/inline-form';
 import type { Block } from './list-blocks';
 import type { ItemId, ListRow, SingleList } from './list-engine';
@@ -21,7 +22,7 @@ export function removeOnce(list: SingleList, event: MouseEvent, Id: ItemId): voi
  */
 @Component({
   selector: 'list-block',
-  imports: [InlineFormComponent],
+  imports: [InlineFormComponent, ActsOnPipe],
   templateUrl: './list-block.html',
   styleUrl: './list-block.scss',
   host: { '[style.contain-intrinsic-size]': "'auto ' + block().rows.length * ROW_HEIGHT + 'px'" },
@@ -29,6 +30,8 @@ export function removeOnce(list: SingleList, event: MouseEvent, Id: ItemId): voi
 export class ListBlockComponent {
   readonly block = input.required<Block<ListRow>>();
   readonly list = input.required<SingleList>();
+  /** How many items of the list stand before this block. */
+  readonly start = input(0);
 
   readonly editors = viewChildren(InlineFormComponent);
   protected readonly ROW_HEIGHT = ROW_HEIGHT;

@@ -29,6 +29,11 @@ export class SingleListComponent {
   private readonly splitter = new ListBlocks<ListRow>();
   /** The items in blocks, each laid out and painted only when near the screen. */
   readonly blocks = computed(() => this.splitter.split(this.list().items()));
+  /** How many items stand before each block: a blank item's delete button is named by its place. */
+  readonly starts = computed(() => {
+    let before = 0;
+    return this.blocks().map((block) => ((before += block.rows.length), before - block.rows.length));
+  });
 
   private readonly shownBlocks = viewChildren(ListBlockComponent);
   protected readonly removeOnce = removeOnce;

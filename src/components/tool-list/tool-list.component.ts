@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ActsOnPipe } from '@components/acts-on/acts-on';
 import { addIcons } from 'ionicons';
 import { removeCircleOutline } from 'ionicons/icons';
 import type { ListedTool, ToolList } from './tool-list';
@@ -10,7 +11,7 @@ addIcons({ removeCircleOutline });
 /** The chosen tools, each with its icon (or a blank place) and a remove button, then the button that opens the tool picker. */
 @Component({
   selector: 'tool-list',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, ActsOnPipe],
   template: `
     @for (tool of list().tools(); track tool.Id) {
       <div class="tool-row" [attr.data-id]="tool.Id">
@@ -20,8 +21,8 @@ addIcons({ removeCircleOutline });
           <span class="tool-icon"></span>
         }
         <span class="tool-text">{{ tool.Content }}</span>
-        <ion-button class="remove-tool" fill="clear" size="large" aria-label="Remove" (click)="removeOnce($event, tool)">
-          <ion-icon slot="icon-only" name="remove-circle-outline"></ion-icon>
+        <ion-button class="remove-tool" fill="clear" size="large" [attr.aria-label]="'Remove' | actsOn: tool.Content : $index + 1" (click)="removeOnce($event, tool)">
+          <ion-icon aria-hidden="true" slot="icon-only" name="remove-circle-outline"></ion-icon>
         </ion-button>
       </div>
     }

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
+import { endsComposition } from '@components/leave-on-enter/leave-on-enter';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { Baseclass } from '@providers/baseclass';
 
@@ -21,6 +22,13 @@ export class EmailmyPage {
   /** Starts the whole-plan e-mail; the send goes on whatever the person does next. */
   sendpage(emailTo: string): void {
     this.base.SendZorvEmail(emailTo);
+  }
+
+  /** Enter (the Go key) in the address is "Submit", as in the e-mail prompt. */
+  onEnter(event: Event): void {
+    if (endsComposition(event as KeyboardEvent)) return;
+    event.preventDefault();
+    this.sendpage(this.emailTo());
   }
 
   onInput(value: string | number | null | undefined): void {

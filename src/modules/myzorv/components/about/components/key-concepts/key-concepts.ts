@@ -17,6 +17,8 @@ import { KEY_CONCEPTS, KEY_CONCEPT_COLUMNS, NO_CONCEPT } from './key-concepts.co
 export class KeyConceptsPage {
   readonly concepts = KEY_CONCEPTS;
   readonly noConcept = NO_CONCEPT;
+  /** The open list is a dialog named by the select's label; the framework gives it neither. */
+  readonly listOptions = { htmlAttributes: { role: 'dialog', 'aria-label': 'Select a Key Concept' } };
   /** The select's value. */
   readonly keyConcept = signal<string>(NO_CONCEPT.value);
   /** The concept whose questions show; none until the select first changes. */

@@ -12,6 +12,7 @@ import { Database } from '@providers/database/database';
 import { ResumeTimetable, type PlanLine, type Responsibility, type ResponsibilityColumn } from './resume-timetable';
 import { RESUMING_RESPONSIBILITY_CONTENT } from './resuming-responsibility.content';
 import { StoredValue } from './stored-value';
+import { ActsOnPipe } from '@components/acts-on/acts-on';
 import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
 addIcons({ add, remove });
@@ -22,7 +23,7 @@ addIcons({ add, remove });
  */
 @Component({
   selector: 'page-resuming-responsibility',
-  imports: [PageFrame, IonContent, IonButton, IonIcon, StoredValue, LeaveOnEnter],
+  imports: [PageFrame, IonContent, IonButton, IonIcon, StoredValue, LeaveOnEnter, ActsOnPipe],
   templateUrl: './resuming-responsibility.html',
   styleUrl: './resuming-responsibility.scss',
 })
