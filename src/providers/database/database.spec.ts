@@ -126,7 +126,7 @@ describe('plan store: a worker that fails', () => {
   /** A channel whose worker answers only what the test says. */
   function fakeWorker() {
     const posted: Request[] = [];
-    const channel: Channel = { onReply: null, onStarted: null, onBroken: null, post: (request) => posted.push(request) };
+    const channel: Channel = { onReply: null, onBroken: null, post: (request) => posted.push(request) };
     const store = new Database(channel);
     const answerOpen = (reply: Partial<Reply> = {}) => {
       const open = posted.find((r) => r.op === 'open')!;
@@ -144,7 +144,7 @@ describe('plan store: a worker that fails', () => {
     expect(store.state()).toEqual({ kind: 'unavailable', reason: 'not-started' });
   });
 
-  it('says so when the worker does not start in time, and opens all the same if it answers late', async () => {
+  it('says so when the store has not opened within five seconds, and opens all the same if it answers late', async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
@@ -153,11 +153,6 @@ describe('plan store: a worker that fails', () => {
       expect(store.state().kind).toBe('opening');
       vi.advanceTimersByTime(200);
       expect(store.state()).toEqual({ kind: 'unavailable', reason: 'not-started' });
-      // A worker that has started gets longer for its open (a second tab's wait included).
-      const started = fakeWorker();
-      started.channel.onStarted!();
-      vi.advanceTimersByTime(10_000);
-      expect(started.store.state().kind).toBe('opening');
       answerOpen();
       for (let i = 0; i < 3; i++) await Promise.resolve();
       expect(store.state().kind).toBe('open');

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { CREATE_STATEMENTS, INSERT_LOOKUP_DEFAULT, INSERT_POST_CRISIS, INSERT_WHATISZORV } from '@providers/constants';
-import { STARTED, type Channel, type Dependence, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
+import { type Channel, type Dependence, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
 
 export type { RefusalReason, Row, SqlValue, UnavailableReason, WriteResult } from './protocol';
 
@@ -15,10 +15,12 @@ const SINGLE_ROW_INSERTS: Record<string, string> = {
 
 /** The longest a closing page is held for its unanswered statements (see `holdWhilePending`). */
 export const HOLD_MAX_MS = 1000;
-/** A worker that has not said it started by then never will: its script is missing or hangs. */
-const START_WITHIN_MS = 5000;
-/** Once started, the open (the other tab's lock included) has this long before the person is told. */
-const OPEN_WITHIN_MS = 15000;
+/**
+ * A store not open by then is told, whether its worker never ran or hangs once running; the
+ * open itself (another tab's lock waited for included) takes far less. One answered later
+ * still opens the store.
+ */
+const OPEN_WITHIN_MS = 5000;
 
 export type StoreState = { kind: 'opening' } | { kind: 'open' } | { kind: 'unavailable'; reason: UnavailableReason };
 
@@ -63,10 +65,9 @@ export class Database {
 
   constructor(private readonly channel: Channel) {
     channel.onReply = (reply) => this.settle(reply);
-    channel.onStarted = () => this.waitForOpen(OPEN_WITHIN_MS);
     channel.onBroken = (reason) => this.broken(reason);
     if (this.answered) this.send({ op: 'progress', answered: this.answered.buffer as SharedArrayBuffer }).catch(() => undefined);
-    this.waitForOpen(START_WITHIN_MS);
+    this.waitForOpen();
     void this.createDatabase();
   }
 
@@ -191,15 +192,14 @@ export class Database {
     }
   }
 
-  /** Tells the person once the worker has not started, or not opened, in time. */
-  private waitForOpen(ms: number): void {
-    clearTimeout(this.startTimer);
+  /** Tells the person once the store has not opened in time. */
+  private waitForOpen(): void {
     this.startTimer = setTimeout(() => {
       if (this.state().kind === 'opening') {
         console.error('ERROR: the store did not start');
         this.state.set({ kind: 'unavailable', reason: 'not-started' });
       }
-    }, ms);
+    }, OPEN_WITHIN_MS);
   }
 
   /** The worker could not be made, or failed at start: nothing will ever be answered. */
@@ -233,7 +233,7 @@ type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K>
 
 /** The channel to the store's worker in the running app. */
 export function workerChannel(): Channel {
-  const channel: Channel = { onReply: null, onStarted: null, onBroken: null, post: () => undefined };
+  const channel: Channel = { onReply: null, onBroken: null, post: () => undefined };
   const broken = (reason: UnavailableReason) => queueMicrotask(() => channel.onBroken?.(reason));
   if (typeof Worker !== 'function') {
     console.error('ERROR: this browser runs no workers');
@@ -249,10 +249,7 @@ export function workerChannel(): Channel {
     return channel;
   }
   channel.post = (request) => worker.postMessage(request);
-  worker.addEventListener('message', (event: MessageEvent<Reply | typeof STARTED>) => {
-    if (event.data === STARTED) channel.onStarted?.();
-    else channel.onReply?.(event.data);
-  });
+  worker.addEventListener('message', (event: MessageEvent<Reply>) => channel.onReply?.(event.data));
   // A missing script, or one that throws at start; later errors leave an open store open.
   worker.addEventListener('error', (event) => {
     console.error('ERROR: ' + (event.message || 'the store could not start'));

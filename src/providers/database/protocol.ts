@@ -53,15 +53,10 @@ export type Reply =
   | { id: number; ok: true; write: WriteResult; rows: Row[] }
   | { id: number; ok: false; error: string; reason?: UnavailableReason; refusal?: RefusalReason };
 
-/** The worker's first word, before any request: it has started. */
-export const STARTED = 'started';
-
 /** Either end of the worker's message port. */
 export interface Channel {
   post(request: Request): void;
   onReply: ((reply: Reply) => void) | null;
-  /** The worker has started (its script loaded and ran). */
-  onStarted: (() => void) | null;
   /** The worker could not be made or failed at start. */
   onBroken: ((reason: UnavailableReason) => void) | null;
 }
