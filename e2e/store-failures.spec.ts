@@ -23,6 +23,13 @@ async function expectModal(page: Page) {
   expect(await page.evaluate(() => [...document.querySelectorAll('input, textarea')].some((f) => (f as HTMLInputElement).value !== ''))).toBe(false);
 }
 
+/** Runs `plant` in the store's worker before the worker's own code, as a browser without some of it would. */
+const inWorker = (page: Page, plant: string) =>
+  page.route(/\/worker-[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${plant}\n${await response.text()}` });
+  });
+
 test.describe('a store that cannot start', () => {
   const cases: { name: string; arrange: (page: Page) => Promise<unknown>; says: string; retry: boolean }[] = [
     {
@@ -50,9 +57,43 @@ test.describe('a store that cannot start', () => {
       retry: true,
     },
     {
+      name: 'its worker runs and then never answers',
+      arrange: (page) =>
+        page.route(/\/worker-[^/]*\.js$/, (route) =>
+          route.fulfill({
+            contentType: 'text/javascript',
+            headers: { 'cross-origin-embedder-policy': 'require-corp' },
+            body: 'postMessage("started"); addEventListener("message", () => {});',
+          }),
+        ),
+      says: 'did not start',
+      retry: true,
+    },
+    {
       name: 'the browser runs no workers',
       arrange: (page) => page.addInitScript(() => delete (globalThis as { Worker?: unknown }).Worker),
       says: 'cannot run the part of the app that keeps your plan',
+      retry: false,
+    },
+    // A browser with the private file system but no sync access to it: trying again cannot help.
+    {
+      name: 'the browser refuses its private file system',
+      arrange: (page) =>
+        inWorker(page, 'navigator.storage.getDirectory = () => Promise.reject(new DOMException("unknown transient reason", "UnknownError"));'),
+      says: 'cannot store files for the app on this device',
+      retry: false,
+    },
+    {
+      name: 'the browser has no sync access to its files',
+      arrange: (page) => inWorker(page, 'delete FileSystemFileHandle.prototype.createSyncAccessHandle;'),
+      says: 'cannot store files for the app on this device',
+      retry: false,
+    },
+    {
+      name: 'the browser refuses sync access to its files',
+      arrange: (page) =>
+        inWorker(page, 'FileSystemFileHandle.prototype.createSyncAccessHandle = () => Promise.reject(new DOMException("not supported", "NotSupportedError"));'),
+      says: 'cannot store files for the app on this device',
       retry: false,
     },
     {
