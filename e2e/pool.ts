@@ -80,3 +80,14 @@ export async function restore(page: Page, files: Record<string, string>) {
     }
   }, files);
 }
+
+/** The write-ahead log's frames in a snapshot: how many there are and how long each is. */
+export function logFrames(files: Record<string, string>): { count: number; bytes: number } {
+  for (const base64 of Object.values(files)) {
+    const file = Buffer.from(base64, 'base64');
+    if (file.subarray(0, file.indexOf(0)).toString() !== '/zorv.db-wal' || file.length < 4096 + 32) continue;
+    const bytes = 24 + file.readUInt32BE(4096 + 8);
+    return { count: Math.floor((file.length - 4096 - 32) / bytes), bytes };
+  }
+  return { count: 0, bytes: 0 };
+}

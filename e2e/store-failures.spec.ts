@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { expect, rows, sql, storeReady, test } from './fixtures';
 import { list, open, shown } from './lists';
 import { topPage } from './menus';
-import { damage, leaveApp, restore, snapshot, type Damage } from './pool';
-import { launchProfile, newProfileDir } from './profile';
+import { damage, leaveApp, logFrames, restore, snapshot, type Damage } from './pool';
+import { killProfile, launchProfile, newProfileDir } from './profile';
 
 const INSERT = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 const notice = (page: Page) => page.getByRole('alertdialog');
@@ -162,6 +162,57 @@ test.describe('a file that cannot be opened', () => {
       await restore(page, sound);
       await page.goto('/');
       expect(await rows(page, 'SELECT Id FROM DISPLAYITEM')).toHaveLength(count);
+    });
+  }
+});
+
+test.describe('a write-ahead log left by a killed browser', () => {
+  /** Where in the log each case damages it, by its frames: a frame ends in its page. */
+  const cases: { name: string; how: (frames: { count: number; bytes: number }) => Damage; told: boolean }[] = [
+    { name: 'a page in the middle of the log', how: ({ count, bytes }) => ({ kind: 'overwrite', at: 32 + (count >> 1) * bytes + 24 + 100, length: 64 }), told: true },
+    { name: 'a whole frame in the middle of the log', how: ({ count, bytes }) => ({ kind: 'overwrite', at: 32 + (count >> 1) * bytes, length: bytes }), told: true },
+    // What SQLite reads as a write that never finished: the last write is not there, and nothing is told.
+    { name: 'a torn last frame', how: ({ count, bytes }) => ({ kind: 'overwrite', at: 32 + count * bytes - 64, length: 64 }), told: false },
+    { name: 'a cut last frame', how: ({ count, bytes }) => ({ kind: 'truncate', to: 32 + count * bytes - 1000 }), told: false },
+  ];
+  for (const { name, how, told } of cases) {
+    test(`${told ? 'is said to be damaged, and left exactly as it is' : 'opens without a word'}, with ${name}`, async ({ baseURL }) => {
+      const dir = newProfileDir();
+      let context = await launchProfile(dir, baseURL!);
+      let page = await context.newPage();
+      await page.goto('/');
+      for (let i = 0; i < 40; i++) await sql(page, INSERT, [`item ${i} `.padEnd(200, '.'), 3, 1]);
+      const count = (await rows(page, 'SELECT Id FROM DISPLAYITEM')).length;
+      killProfile(dir);
+      await context.close().catch(() => undefined);
+
+      context = await launchProfile(dir, baseURL!);
+      page = await context.newPage();
+      await page.goto('/no-app-here.txt');
+      const sound = await snapshot(page);
+      const frames = logFrames(sound);
+      // The log holds the writes since the last fold, a frame or two each.
+      expect(frames.count).toBeGreaterThan(20);
+      await damage(page, '/zorv.db-wal', how(frames));
+      const damaged = await snapshot(page);
+
+      await page.goto('/triggers');
+      if (told) {
+        await expect(notice(page)).toContainText('is damaged, so it cannot be opened');
+        await expect(tryAgain(page)).toHaveCount(0);
+        await leaveApp(page);
+        expect(await snapshot(page)).toEqual(damaged);
+        // Nothing was lost: mended, the file opens with every item.
+        await restore(page, sound);
+        await page.goto('/');
+        expect(await rows(page, 'SELECT Id FROM DISPLAYITEM')).toHaveLength(count);
+      } else {
+        const opened = (await rows(page, 'SELECT Id FROM DISPLAYITEM')).length;
+        expect(opened).toBeGreaterThanOrEqual(count - 2);
+        expect(opened).toBeLessThan(count);
+        await expect(notice(page)).toHaveCount(0);
+      }
+      await context.close();
     });
   }
 });
