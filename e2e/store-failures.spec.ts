@@ -353,26 +353,29 @@ test.describe('the store at work', () => {
     }
   });
 
-  test('closing the tab while the store has a long queue keeps the focused field', async ({ page, context }) => {
+  test('closing the tab with 2 s of reads queued keeps the focused field: its write passes them', async ({ page, context }) => {
     await open(page, 'triggers', 'Stressors');
     await page.reload();
     await storeReady(page);
     expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
-    // A read that keeps the store busy for most of a second, issued without waiting.
+    // Reads of about 1/8 s each, so the one under way as the tab closes ends soon.
     const busy = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < ?) SELECT count(*) FROM c';
     const rounds = await page.evaluate(async (busy) => {
       const store = (globalThis as never as { __zorvStore: { executeReader(s: string, p: unknown[]): Promise<unknown> } }).__zorvStore;
+      // Timed once the start's own reads are done.
+      await store.executeReader(busy, [100_000]);
       const t0 = performance.now();
-      await store.executeReader(busy, [200_000]);
-      return Math.round((200_000 * 750) / Math.max(1, performance.now() - t0));
+      await store.executeReader(busy, [1_000_000]);
+      return Math.round((1_000_000 * 125) / Math.max(1, performance.now() - t0));
     }, busy);
     await list(page, 1).getByRole('button', { name: 'Add Item' }).click();
     await list(page, 1).getByPlaceholder('Enter your text').click();
     await page.keyboard.type('typed before closing');
+    // Issued without waiting: the store is busy with them as the tab closes.
     await page.evaluate(
       ([busy, rounds]) => {
         const store = (globalThis as never as { __zorvStore: { executeReader(s: string, p: unknown[]): Promise<unknown> } }).__zorvStore;
-        void store.executeReader(busy as string, [rounds]);
+        for (let i = 0; i < 16; i++) void store.executeReader(busy as string, [rounds]);
       },
       [busy, rounds] as const,
     );
@@ -382,6 +385,7 @@ test.describe('the store at work', () => {
     await open(again, 'triggers', 'Stressors');
     await expect(shown(again, 1)).toHaveText(['typed before closing\u00a0']);
   });
+
   test('a tool editor whose tool is gone finds no row: its text stays empty and nothing throws', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { CREATE_STATEMENTS, INSERT_LOOKUP_DEFAULT, INSERT_POST_CRISIS, INSERT_WHATISZORV } from '@providers/constants';
-import { type Channel, type Dependence, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
+import { ANSWERED, CLOSING, type Channel, type Dependence, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
 
 export type { RefusalReason, Row, SqlValue, UnavailableReason, WriteResult } from './protocol';
 
@@ -44,7 +44,8 @@ export class StoreError extends Error {
 /**
  * The plan store: the one way the app reaches `zorv.db`. Every statement goes to one
  * worker that runs them one at a time in the order issued, so a page may issue a write
- * and at once the read of the same list, and the read sees the write.
+ * and at once the read of the same list, and the read sees the write (a closing page's
+ * writes go first: see `closing`).
  */
 export class Database {
   isOpen = false;
@@ -55,10 +56,12 @@ export class Database {
 
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
-  /** Where the worker marks the last request it answered, where the browser allows sharing memory. */
-  private readonly answered = typeof SharedArrayBuffer === 'function' && globalThis.crossOriginIsolated
-    ? new Int32Array(new SharedArrayBuffer(4))
+  /** Shared with the worker where the browser allows it (see the 'progress' request). */
+  private readonly shared = typeof SharedArrayBuffer === 'function' && globalThis.crossOriginIsolated
+    ? new Int32Array(new SharedArrayBuffer(8))
     : null;
+  /** The last request issued that is not a read: what a closing page waits for. */
+  private lastWrite = 0;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   /** Writes held back until a read completes, issued by a closing page (see `holdBack`). */
   private readonly held = new Set<() => void>();
@@ -66,7 +69,7 @@ export class Database {
   constructor(private readonly channel: Channel) {
     channel.onReply = (reply) => this.settle(reply);
     channel.onBroken = (reason) => this.broken(reason);
-    if (this.answered) this.send({ op: 'progress', answered: this.answered.buffer as SharedArrayBuffer }).catch(() => undefined);
+    if (this.shared) this.send({ op: 'progress', shared: this.shared.buffer as SharedArrayBuffer }).catch(() => undefined);
     this.waitForOpen();
     void this.createDatabase();
   }
@@ -118,7 +121,7 @@ export class Database {
   }
 
   async executeReader(statement: string, parameters: SqlValue[] = []): Promise<Row[]> {
-    return (await this.send({ op: 'run', sql: statement, params: parameters })).rows;
+    return (await this.send({ op: 'run', sql: statement, params: parameters, read: true })).rows;
   }
 
   /**
@@ -174,21 +177,32 @@ export class Database {
   }
 
   /**
+   * The page is closing (hidden or being left), or back: while it is, the worker runs the
+   * writes waiting before the reads waiting, so the browser does not end the page with its
+   * writes behind reads. A read answered later only sees newer rows.
+   */
+  closing(closing: boolean): void {
+    if (this.shared) Atomics.store(this.shared, CLOSING, closing ? 1 : 0);
+    else this.channel.post({ op: 'closing', closing });
+  }
+
+  /**
    * Issues the writes held back for a read (see `holdBack`), then blocks the calling thread
-   * until the worker has answered every statement issued so far, at most `HOLD_MAX_MS`, so
-   * a closing page does not take the worker down under them.
+   * until the worker has answered every write issued so far, at most `HOLD_MAX_MS`, so
+   * a closing page does not take the worker down under them; the reads waiting, which run
+   * after them (see `closing`), are not waited for.
    * Replies cannot arrive while it waits: the worker marks its progress in shared memory,
    * and where the browser allows none, the page waits the whole bound. Returns at once when
-   * nothing is pending.
+   * no write is pending.
    */
   holdWhilePending(): void {
     for (const issue of this.held) issue();
-    if (this.pending.size === 0) return;
-    const last = this.nextId - 1;
+    const last = this.lastWrite;
+    if (!this.pending.has(last)) return;
     const until = performance.now() + HOLD_MAX_MS;
     while (performance.now() < until) {
       // Waiting on purpose: the worker runs on its own thread meanwhile.
-      if (this.answered && Atomics.load(this.answered, 0) >= last) return;
+      if (this.shared && Atomics.load(this.shared, ANSWERED) >= last) return;
     }
   }
 
@@ -212,8 +226,9 @@ export class Database {
     this.pending.clear();
   }
 
-  private send(request: DistributiveOmit<Request, 'id'>): Promise<Extract<Reply, { ok: true }>> {
+  private send(request: DistributiveOmit<Exclude<Request, { op: 'closing' }>, 'id'>): Promise<Extract<Reply, { ok: true }>> {
     const id = this.nextId++;
+    if (!(request.op === 'run' && request.read)) this.lastWrite = id;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       this.channel.post({ ...request, id } as Request);
