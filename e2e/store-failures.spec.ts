@@ -167,21 +167,27 @@ test.describe('a file that cannot be opened', () => {
 });
 
 test.describe('a write-ahead log left by a killed browser', () => {
-  /** Where in the log each case damages it, by its frames: a frame ends in its page. */
-  const cases: { name: string; how: (frames: { count: number; bytes: number }) => Damage; told: boolean }[] = [
-    { name: 'a page in the middle of the log', how: ({ count, bytes }) => ({ kind: 'overwrite', at: 32 + (count >> 1) * bytes + 24 + 100, length: 64 }), told: true },
-    { name: 'a whole frame in the middle of the log', how: ({ count, bytes }) => ({ kind: 'overwrite', at: 32 + (count >> 1) * bytes, length: bytes }), told: true },
-    // What SQLite reads as a write that never finished: the last write is not there, and nothing is told.
-    { name: 'a torn last frame', how: ({ count, bytes }) => ({ kind: 'overwrite', at: 32 + count * bytes - 64, length: 64 }), told: false },
-    { name: 'a cut last frame', how: ({ count, bytes }) => ({ kind: 'truncate', to: 32 + count * bytes - 1000 }), told: false },
+  type Frames = ReturnType<typeof logFrames>;
+  /** A frame's page, from its header on, in the middle of the log's current generation. */
+  const middle = ({ current, bytes }: Frames, offset: number, length: number): Damage => ({ kind: 'overwrite', at: 32 + (current >> 1) * bytes + offset, length });
+  // 40 items fill part of a log; 140 fill it past its fold, after which it is written again from its start.
+  const cases: { name: string; items: number; how?: (frames: Frames) => Damage; opens?: 'whole' | 'without its last write' }[] = [
+    { name: 'a page in the middle of the log', items: 40, how: (frames) => middle(frames, 24 + 100, 64) },
+    { name: 'a whole frame in the middle of the log', items: 40, how: (frames) => middle(frames, 0, frames.bytes) },
+    { name: 'a page in the middle of a log written again over an earlier one', items: 140, how: (frames) => middle(frames, 24 + 100, 64) },
+    // An earlier generation's frames after the current ones are what SQLite leaves there.
+    { name: 'a log written again over an earlier one, undamaged', items: 140, opens: 'whole' },
+    // What SQLite reads as a write that never finished: that write is not there, and nothing is told.
+    { name: 'a torn last frame', items: 40, how: ({ count, bytes }) => ({ kind: 'overwrite', at: 32 + count * bytes - 64, length: 64 }), opens: 'without its last write' },
+    { name: 'a cut last frame', items: 40, how: ({ count, bytes }) => ({ kind: 'truncate', to: 32 + count * bytes - 1000 }), opens: 'without its last write' },
   ];
-  for (const { name, how, told } of cases) {
-    test(`${told ? 'is said to be damaged, and left exactly as it is' : 'opens without a word'}, with ${name}`, async ({ baseURL }) => {
+  for (const { name, items, how, opens } of cases) {
+    test(`${opens ? `opens ${opens} and without a word` : 'is said to be damaged, and left exactly as it is'}, with ${name}`, async ({ baseURL }) => {
       const dir = newProfileDir();
       let context = await launchProfile(dir, baseURL!);
       let page = await context.newPage();
       await page.goto('/');
-      for (let i = 0; i < 40; i++) await sql(page, INSERT, [`item ${i} `.padEnd(200, '.'), 3, 1]);
+      for (let i = 0; i < items; i++) await sql(page, INSERT, [`item ${i} `.padEnd(200, '.'), 3, 1]);
       const count = (await rows(page, 'SELECT Id FROM DISPLAYITEM')).length;
       killProfile(dir);
       await context.close().catch(() => undefined);
@@ -191,13 +197,14 @@ test.describe('a write-ahead log left by a killed browser', () => {
       await page.goto('/no-app-here.txt');
       const sound = await snapshot(page);
       const frames = logFrames(sound);
-      // The log holds the writes since the last fold, a frame or two each.
-      expect(frames.count).toBeGreaterThan(20);
-      await damage(page, '/zorv.db-wal', how(frames));
+      // The log holds the writes since the last fold, a frame or two each, then any earlier generation's.
+      expect(frames.current).toBeGreaterThan(20);
+      expect(frames.current < frames.count).toBe(items > 100);
+      if (how) await damage(page, '/zorv.db-wal', how(frames));
       const damaged = await snapshot(page);
 
       await page.goto('/triggers');
-      if (told) {
+      if (!opens) {
         await expect(notice(page)).toContainText('is damaged, so it cannot be opened');
         await expect(tryAgain(page)).toHaveCount(0);
         await leaveApp(page);
@@ -207,9 +214,7 @@ test.describe('a write-ahead log left by a killed browser', () => {
         await page.goto('/');
         expect(await rows(page, 'SELECT Id FROM DISPLAYITEM')).toHaveLength(count);
       } else {
-        const opened = (await rows(page, 'SELECT Id FROM DISPLAYITEM')).length;
-        expect(opened).toBeGreaterThanOrEqual(count - 2);
-        expect(opened).toBeLessThan(count);
+        expect(await rows(page, 'SELECT Id FROM DISPLAYITEM')).toHaveLength(opens === 'whole' ? count : count - 1);
         await expect(notice(page)).toHaveCount(0);
       }
       await context.close();
