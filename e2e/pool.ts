@@ -80,3 +80,21 @@ export async function restore(page: Page, files: Record<string, string>) {
     }
   }, files);
 }
+
+/**
+ * The write-ahead log's frames in a snapshot: how many there are, how many of them lead it
+ * in its current generation (the header's salts), and how long each is.
+ */
+export function logFrames(files: Record<string, string>): { count: number; current: number; bytes: number } {
+  for (const base64 of Object.values(files)) {
+    const file = Buffer.from(base64, 'base64');
+    if (file.subarray(0, file.indexOf(0)).toString() !== '/zorv.db-wal' || file.length < 4096 + 32) continue;
+    const log = file.subarray(4096);
+    const bytes = 24 + log.readUInt32BE(8);
+    const count = Math.floor((log.length - 32) / bytes);
+    let current = 0;
+    while (current < count && log.subarray(32 + current * bytes + 8, 32 + current * bytes + 16).equals(log.subarray(16, 24))) current++;
+    return { count, current, bytes };
+  }
+  return { count: 0, current: 0, bytes: 0 };
+}

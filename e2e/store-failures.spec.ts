@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { expect, rows, sql, storeReady, test } from './fixtures';
 import { list, open, shown } from './lists';
 import { opensPage, topPage } from './menus';
-import { damage, leaveApp, restore, snapshot, type Damage } from './pool';
-import { launchProfile, newProfileDir } from './profile';
+import { damage, leaveApp, logFrames, restore, snapshot, type Damage } from './pool';
+import { killProfile, launchProfile, newProfileDir } from './profile';
 
 const INSERT = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 const notice = (page: Page) => page.getByRole('alertdialog');
@@ -22,6 +22,13 @@ async function expectModal(page: Page) {
   }
   expect(await page.evaluate(() => [...document.querySelectorAll('input, textarea')].some((f) => (f as HTMLInputElement).value !== ''))).toBe(false);
 }
+
+/** Runs `plant` in the store's worker before the worker's own code, as a browser without some of it would. */
+const inWorker = (page: Page, plant: string) =>
+  page.route(/\/worker-[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${plant}\n${await response.text()}` });
+  });
 
 test.describe('a store that cannot start', () => {
   const cases: { name: string; arrange: (page: Page) => Promise<unknown>; says: string; retry: boolean }[] = [
@@ -50,9 +57,43 @@ test.describe('a store that cannot start', () => {
       retry: true,
     },
     {
+      name: 'its worker runs and then never answers',
+      arrange: (page) =>
+        page.route(/\/worker-[^/]*\.js$/, (route) =>
+          route.fulfill({
+            contentType: 'text/javascript',
+            headers: { 'cross-origin-embedder-policy': 'require-corp' },
+            body: 'postMessage("started"); addEventListener("message", () => {});',
+          }),
+        ),
+      says: 'did not start',
+      retry: true,
+    },
+    {
       name: 'the browser runs no workers',
       arrange: (page) => page.addInitScript(() => delete (globalThis as { Worker?: unknown }).Worker),
       says: 'cannot run the part of the app that keeps your plan',
+      retry: false,
+    },
+    // A browser with the private file system but no sync access to it: trying again cannot help.
+    {
+      name: 'the browser refuses its private file system',
+      arrange: (page) =>
+        inWorker(page, 'navigator.storage.getDirectory = () => Promise.reject(new DOMException("unknown transient reason", "UnknownError"));'),
+      says: 'cannot store files for the app on this device',
+      retry: false,
+    },
+    {
+      name: 'the browser has no sync access to its files',
+      arrange: (page) => inWorker(page, 'delete FileSystemFileHandle.prototype.createSyncAccessHandle;'),
+      says: 'cannot store files for the app on this device',
+      retry: false,
+    },
+    {
+      name: 'the browser refuses sync access to its files',
+      arrange: (page) =>
+        inWorker(page, 'FileSystemFileHandle.prototype.createSyncAccessHandle = () => Promise.reject(new DOMException("not supported", "NotSupportedError"));'),
+      says: 'cannot store files for the app on this device',
       retry: false,
     },
     {
@@ -121,6 +162,62 @@ test.describe('a file that cannot be opened', () => {
       await restore(page, sound);
       await page.goto('/');
       expect(await rows(page, 'SELECT Id FROM DISPLAYITEM')).toHaveLength(count);
+    });
+  }
+});
+
+test.describe('a write-ahead log left by a killed browser', () => {
+  type Frames = ReturnType<typeof logFrames>;
+  /** A frame's page, from its header on, in the middle of the log's current generation. */
+  const middle = ({ current, bytes }: Frames, offset: number, length: number): Damage => ({ kind: 'overwrite', at: 32 + (current >> 1) * bytes + offset, length });
+  // 40 items fill part of a log; 140 fill it past its fold, after which it is written again from its start.
+  const cases: { name: string; items: number; how?: (frames: Frames) => Damage; opens?: 'whole' | 'without its last write' }[] = [
+    { name: 'a page in the middle of the log', items: 40, how: (frames) => middle(frames, 24 + 100, 64) },
+    { name: 'a whole frame in the middle of the log', items: 40, how: (frames) => middle(frames, 0, frames.bytes) },
+    { name: 'a page in the middle of a log written again over an earlier one', items: 140, how: (frames) => middle(frames, 24 + 100, 64) },
+    // An earlier generation's frames after the current ones are what SQLite leaves there.
+    { name: 'a log written again over an earlier one, undamaged', items: 140, opens: 'whole' },
+    // What SQLite reads as a write that never finished: that write is not there, and nothing is told.
+    { name: 'a torn last frame', items: 40, how: ({ count, bytes }) => ({ kind: 'overwrite', at: 32 + count * bytes - 64, length: 64 }), opens: 'without its last write' },
+    { name: 'a cut last frame', items: 40, how: ({ count, bytes }) => ({ kind: 'truncate', to: 32 + count * bytes - 1000 }), opens: 'without its last write' },
+  ];
+  for (const { name, items, how, opens } of cases) {
+    test(`${opens ? `opens ${opens} and without a word` : 'is said to be damaged, and left exactly as it is'}, with ${name}`, async ({ baseURL }) => {
+      const dir = newProfileDir();
+      let context = await launchProfile(dir, baseURL!);
+      let page = await context.newPage();
+      await page.goto('/');
+      for (let i = 0; i < items; i++) await sql(page, INSERT, [`item ${i} `.padEnd(200, '.'), 3, 1]);
+      const count = (await rows(page, 'SELECT Id FROM DISPLAYITEM')).length;
+      killProfile(dir);
+      await context.close().catch(() => undefined);
+
+      context = await launchProfile(dir, baseURL!);
+      page = await context.newPage();
+      await page.goto('/no-app-here.txt');
+      const sound = await snapshot(page);
+      const frames = logFrames(sound);
+      // The log holds the writes since the last fold, a frame or two each, then any earlier generation's.
+      expect(frames.current).toBeGreaterThan(20);
+      expect(frames.current < frames.count).toBe(items > 100);
+      if (how) await damage(page, '/zorv.db-wal', how(frames));
+      const damaged = await snapshot(page);
+
+      await page.goto('/triggers');
+      if (!opens) {
+        await expect(notice(page)).toContainText('is damaged, so it cannot be opened');
+        await expect(tryAgain(page)).toHaveCount(0);
+        await leaveApp(page);
+        expect(await snapshot(page)).toEqual(damaged);
+        // Nothing was lost: mended, the file opens with every item.
+        await restore(page, sound);
+        await page.goto('/');
+        expect(await rows(page, 'SELECT Id FROM DISPLAYITEM')).toHaveLength(count);
+      } else {
+        expect(await rows(page, 'SELECT Id FROM DISPLAYITEM')).toHaveLength(opens === 'whole' ? count : count - 1);
+        await expect(notice(page)).toHaveCount(0);
+      }
+      await context.close();
     });
   }
 });
@@ -288,26 +385,29 @@ test.describe('the store at work', () => {
     }
   });
 
-  test('closing the tab while the store has a long queue keeps the focused field', async ({ page, context }) => {
+  test('closing the tab with 2 s of reads queued keeps the focused field: its write passes them', async ({ page, context }) => {
     await open(page, 'triggers', 'Stressors');
     await page.reload();
     await storeReady(page);
     expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
-    // A read that keeps the store busy for most of a second, issued without waiting.
+    // Reads of about 1/8 s each, so the one under way as the tab closes ends soon.
     const busy = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < ?) SELECT count(*) FROM c';
     const rounds = await page.evaluate(async (busy) => {
       const store = (globalThis as never as { __zorvStore: { executeReader(s: string, p: unknown[]): Promise<unknown> } }).__zorvStore;
+      // Timed once the start's own reads are done.
+      await store.executeReader(busy, [100_000]);
       const t0 = performance.now();
-      await store.executeReader(busy, [200_000]);
-      return Math.round((200_000 * 750) / Math.max(1, performance.now() - t0));
+      await store.executeReader(busy, [1_000_000]);
+      return Math.round((1_000_000 * 125) / Math.max(1, performance.now() - t0));
     }, busy);
     await list(page, 1).getByRole('button', { name: 'Add Item' }).click();
     await list(page, 1).getByPlaceholder('Enter your text').click();
     await page.keyboard.type('typed before closing');
+    // Issued without waiting: the store is busy with them as the tab closes.
     await page.evaluate(
       ([busy, rounds]) => {
         const store = (globalThis as never as { __zorvStore: { executeReader(s: string, p: unknown[]): Promise<unknown> } }).__zorvStore;
-        void store.executeReader(busy as string, [rounds]);
+        for (let i = 0; i < 16; i++) void store.executeReader(busy as string, [rounds]);
       },
       [busy, rounds] as const,
     );
@@ -317,6 +417,7 @@ test.describe('the store at work', () => {
     await open(again, 'triggers', 'Stressors');
     await expect(shown(again, 1)).toHaveText(['typed before closing\u00a0']);
   });
+
   test('a tool editor whose tool is gone finds no row: its text stays empty and nothing throws', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -191,17 +191,22 @@ export class MyApp {
 /**
  * A field that has the focus when the app is hidden stores like any other loss of focus,
  * and the log is folded into the file. A closed tab takes its worker down right after
- * `pagehide`: the page stays there until what it has issued is on disk (bounded).
+ * `pagehide`: the page stays there until the writes it has issued are on disk (bounded),
+ * the store running them ahead of its reads while the page is hidden or being left.
  */
 function keepFocusedFieldWhenHidden(store: Database): void {
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   document.addEventListener('visibilitychange', () => {
+    store.closing(document.visibilityState === 'hidden');
     if (document.visibilityState !== 'hidden') return;
     blur();
     store.checkpoint();
   });
   addEventListener('pagehide', () => {
+    store.closing(true);
     blur();
     store.holdWhilePending();
   });
+  // Shown again, from the browser's page cache.
+  addEventListener('pageshow', () => store.closing(false));
 }

@@ -23,7 +23,7 @@ export async function runnerOver(file: Oo1Db | Promise<Oo1Db>): Promise<Statemen
  * task, as they do across the worker's message port.
  */
 export function storeOver(file: Oo1Db | Promise<Oo1Db>): Database {
-  const channel: Channel = { onReply: null, onStarted: null, onBroken: null, post: (request) => host.receive(request) };
+  const channel: Channel = { onReply: null, onBroken: null, post: (request) => host.receive(request) };
   const host = new DatabaseHost(
     () => runnerOver(file),
     (reply) => setTimeout(() => channel.onReply?.(reply), 0),

@@ -43,6 +43,29 @@ describe('plan store', () => {
     expect((await read).map((r) => r.Content)).toEqual(['first']);
   });
 
+  it('once the page is closing, runs the writes waiting before the reads waiting, each in their order, and in order again once back', async () => {
+    const store = storeOver(await memoryFile());
+    await settled(store);
+    const done: string[] = [];
+    const count = () => store.executeReader('SELECT count(*) AS n FROM DISPLAYITEM').then(([row]) => done.push(`read ${row['n']}`));
+    const insert = (text: string) => store.executeNonQuery(INSERT_DISPLAYITEM, [text, 3, 1]).then(() => done.push(`wrote ${text}`));
+    store.closing(true);
+    const first = count();
+    const a = insert('a');
+    const second = count();
+    // A read a write hangs on goes with the writes.
+    const kept = store.readKept(SELECT_POST_CRISIS);
+    const answer = store.writeAfter(kept.id, 'UPDATE PostCrisis SET LifeStyle= ?', ['typed'], 'PostCrisis').then(() => done.push('wrote the answer'));
+    const b = insert('b');
+    await Promise.all([first, a, second, kept.rows, answer, b]);
+    expect(done).toEqual(['wrote a', 'wrote the answer', 'wrote b', 'read 2', 'read 2']);
+
+    done.length = 0;
+    store.closing(false);
+    await Promise.all([count(), insert('c'), count()]);
+    expect(done).toEqual(['read 2', 'wrote c', 'read 3']);
+  });
+
   it('gives the new Id of a default-values insert and reuses the highest Id once deleted', async () => {
     const store = storeOver(await memoryFile());
     expect((await store.executeNonQuery(INSERT_LOOKUP_DOCTOR)).insertId).toBe(1);
@@ -115,7 +138,10 @@ describe('plan store', () => {
   it('fails every statement, and reports the store unavailable, when the file cannot be opened', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = storeOver(Promise.reject(new Error('storage refused')));
+    const refused = Promise.reject(new Error('storage refused'));
+    // Taken up by the store only on its next turn.
+    refused.catch(() => undefined);
+    const store = storeOver(refused);
     await expect(store.executeReader(SELECT_DISPLAYITEM, [3])).rejects.toThrow(/not open/);
     expect(store.isOpen).toBe(false);
     expect(store.state()).toEqual({ kind: 'unavailable', reason: 'failed' });
@@ -125,8 +151,8 @@ describe('plan store', () => {
 describe('plan store: a worker that fails', () => {
   /** A channel whose worker answers only what the test says. */
   function fakeWorker() {
-    const posted: Request[] = [];
-    const channel: Channel = { onReply: null, onStarted: null, onBroken: null, post: (request) => posted.push(request) };
+    const posted: Extract<Request, { id: number }>[] = [];
+    const channel: Channel = { onReply: null, onBroken: null, post: (request) => void ('id' in request && posted.push(request)) };
     const store = new Database(channel);
     const answerOpen = (reply: Partial<Reply> = {}) => {
       const open = posted.find((r) => r.op === 'open')!;
@@ -144,7 +170,7 @@ describe('plan store: a worker that fails', () => {
     expect(store.state()).toEqual({ kind: 'unavailable', reason: 'not-started' });
   });
 
-  it('says so when the worker does not start in time, and opens all the same if it answers late', async () => {
+  it('says so when the store has not opened within five seconds, and opens all the same if it answers late', async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
@@ -153,11 +179,6 @@ describe('plan store: a worker that fails', () => {
       expect(store.state().kind).toBe('opening');
       vi.advanceTimersByTime(200);
       expect(store.state()).toEqual({ kind: 'unavailable', reason: 'not-started' });
-      // A worker that has started gets longer for its open (a second tab's wait included).
-      const started = fakeWorker();
-      started.channel.onStarted!();
-      vi.advanceTimersByTime(10_000);
-      expect(started.store.state().kind).toBe('opening');
       answerOpen();
       for (let i = 0; i < 3; i++) await Promise.resolve();
       expect(store.state().kind).toBe('open');

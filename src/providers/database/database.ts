@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { CREATE_STATEMENTS, INSERT_LOOKUP_DEFAULT, INSERT_POST_CRISIS, INSERT_WHATISZORV } from '@providers/constants';
-import { STARTED, type Channel, type Dependence, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
+import { ANSWERED, CLOSING, type Channel, type Dependence, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
 
 export type { RefusalReason, Row, SqlValue, UnavailableReason, WriteResult } from './protocol';
 
@@ -15,10 +15,12 @@ const SINGLE_ROW_INSERTS: Record<string, string> = {
 
 /** The longest a closing page is held for its unanswered statements (see `holdWhilePending`). */
 export const HOLD_MAX_MS = 1000;
-/** A worker that has not said it started by then never will: its script is missing or hangs. */
-const START_WITHIN_MS = 5000;
-/** Once started, the open (the other tab's lock included) has this long before the person is told. */
-const OPEN_WITHIN_MS = 15000;
+/**
+ * A store not open by then is told, whether its worker never ran or hangs once running; the
+ * open itself (another tab's lock waited for included) takes far less. One answered later
+ * still opens the store.
+ */
+const OPEN_WITHIN_MS = 5000;
 
 export type StoreState = { kind: 'opening' } | { kind: 'open' } | { kind: 'unavailable'; reason: UnavailableReason };
 
@@ -42,7 +44,8 @@ export class StoreError extends Error {
 /**
  * The plan store: the one way the app reaches `zorv.db`. Every statement goes to one
  * worker that runs them one at a time in the order issued, so a page may issue a write
- * and at once the read of the same list, and the read sees the write.
+ * and at once the read of the same list, and the read sees the write (a closing page's
+ * writes go first: see `closing`).
  */
 export class Database {
   isOpen = false;
@@ -53,20 +56,21 @@ export class Database {
 
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
-  /** Where the worker marks the last request it answered, where the browser allows sharing memory. */
-  private readonly answered = typeof SharedArrayBuffer === 'function' && globalThis.crossOriginIsolated
-    ? new Int32Array(new SharedArrayBuffer(4))
+  /** Shared with the worker where the browser allows it (see the 'progress' request). */
+  private readonly shared = typeof SharedArrayBuffer === 'function' && globalThis.crossOriginIsolated
+    ? new Int32Array(new SharedArrayBuffer(8))
     : null;
+  /** The last request issued that is not a read: what a closing page waits for. */
+  private lastWrite = 0;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   /** Writes held back until a read completes, issued by a closing page (see `holdBack`). */
   private readonly held = new Set<() => void>();
 
   constructor(private readonly channel: Channel) {
     channel.onReply = (reply) => this.settle(reply);
-    channel.onStarted = () => this.waitForOpen(OPEN_WITHIN_MS);
     channel.onBroken = (reason) => this.broken(reason);
-    if (this.answered) this.send({ op: 'progress', answered: this.answered.buffer as SharedArrayBuffer }).catch(() => undefined);
-    this.waitForOpen(START_WITHIN_MS);
+    if (this.shared) this.send({ op: 'progress', shared: this.shared.buffer as SharedArrayBuffer }).catch(() => undefined);
+    this.waitForOpen();
     void this.createDatabase();
   }
 
@@ -117,7 +121,7 @@ export class Database {
   }
 
   async executeReader(statement: string, parameters: SqlValue[] = []): Promise<Row[]> {
-    return (await this.send({ op: 'run', sql: statement, params: parameters })).rows;
+    return (await this.send({ op: 'run', sql: statement, params: parameters, read: true })).rows;
   }
 
   /**
@@ -173,33 +177,43 @@ export class Database {
   }
 
   /**
+   * The page is closing (hidden or being left), or back: while it is, the worker runs the
+   * writes waiting before the reads waiting, so the browser does not end the page with its
+   * writes behind reads. A read answered later only sees newer rows.
+   */
+  closing(closing: boolean): void {
+    if (this.shared) Atomics.store(this.shared, CLOSING, closing ? 1 : 0);
+    else this.channel.post({ op: 'closing', closing });
+  }
+
+  /**
    * Issues the writes held back for a read (see `holdBack`), then blocks the calling thread
-   * until the worker has answered every statement issued so far, at most `HOLD_MAX_MS`, so
-   * a closing page does not take the worker down under them.
+   * until the worker has answered every write issued so far, at most `HOLD_MAX_MS`, so
+   * a closing page does not take the worker down under them; the reads waiting, which run
+   * after them (see `closing`), are not waited for.
    * Replies cannot arrive while it waits: the worker marks its progress in shared memory,
    * and where the browser allows none, the page waits the whole bound. Returns at once when
-   * nothing is pending.
+   * no write is pending.
    */
   holdWhilePending(): void {
     for (const issue of this.held) issue();
-    if (this.pending.size === 0) return;
-    const last = this.nextId - 1;
+    const last = this.lastWrite;
+    if (!this.pending.has(last)) return;
     const until = performance.now() + HOLD_MAX_MS;
     while (performance.now() < until) {
       // Waiting on purpose: the worker runs on its own thread meanwhile.
-      if (this.answered && Atomics.load(this.answered, 0) >= last) return;
+      if (this.shared && Atomics.load(this.shared, ANSWERED) >= last) return;
     }
   }
 
-  /** Tells the person once the worker has not started, or not opened, in time. */
-  private waitForOpen(ms: number): void {
-    clearTimeout(this.startTimer);
+  /** Tells the person once the store has not opened in time. */
+  private waitForOpen(): void {
     this.startTimer = setTimeout(() => {
       if (this.state().kind === 'opening') {
         console.error('ERROR: the store did not start');
         this.state.set({ kind: 'unavailable', reason: 'not-started' });
       }
-    }, ms);
+    }, OPEN_WITHIN_MS);
   }
 
   /** The worker could not be made, or failed at start: nothing will ever be answered. */
@@ -212,8 +226,9 @@ export class Database {
     this.pending.clear();
   }
 
-  private send(request: DistributiveOmit<Request, 'id'>): Promise<Extract<Reply, { ok: true }>> {
+  private send(request: DistributiveOmit<Exclude<Request, { op: 'closing' }>, 'id'>): Promise<Extract<Reply, { ok: true }>> {
     const id = this.nextId++;
+    if (!(request.op === 'run' && request.read)) this.lastWrite = id;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       this.channel.post({ ...request, id } as Request);
@@ -233,7 +248,7 @@ type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K>
 
 /** The channel to the store's worker in the running app. */
 export function workerChannel(): Channel {
-  const channel: Channel = { onReply: null, onStarted: null, onBroken: null, post: () => undefined };
+  const channel: Channel = { onReply: null, onBroken: null, post: () => undefined };
   const broken = (reason: UnavailableReason) => queueMicrotask(() => channel.onBroken?.(reason));
   if (typeof Worker !== 'function') {
     console.error('ERROR: this browser runs no workers');
@@ -249,10 +264,7 @@ export function workerChannel(): Channel {
     return channel;
   }
   channel.post = (request) => worker.postMessage(request);
-  worker.addEventListener('message', (event: MessageEvent<Reply | typeof STARTED>) => {
-    if (event.data === STARTED) channel.onStarted?.();
-    else channel.onReply?.(event.data);
-  });
+  worker.addEventListener('message', (event: MessageEvent<Reply>) => channel.onReply?.(event.data));
   // A missing script, or one that throws at start; later errors leave an open store open.
   worker.addEventListener('error', (event) => {
     console.error('ERROR: ' + (event.message || 'the store could not start'));

@@ -6,15 +6,12 @@ import {
 } from './host';
 import { poolDamage, type PoolFile } from './pool-check';
 import { installPowersafe, type VfsEngine } from './powersafe-vfs';
-import { STARTED, type RefusalReason, type Request } from './protocol';
+import type { RefusalReason, Request } from './protocol';
 
 const FILE = '/zorv.db';
 const POOL = 'zorv-pool';
 /** The pool, told to overwrite power-safe: the one the plan is opened on. */
 const FILE_SYSTEM = 'zorv-powersafe';
-
-// Said first, so the page can tell a worker that never ran from one that is busy opening.
-postMessage(STARTED);
 
 /**
  * The engine's own error log, kept to tell a full device from other write failures: the
@@ -63,6 +60,8 @@ async function unavailableFor(e: unknown): Promise<StoreUnavailable | null> {
   const name = e instanceof DOMException || e instanceof Error ? e.name : '';
   if (name === 'SecurityError') return new StoreUnavailable('blocked', 'the browser refuses this site storage');
   if (name === 'NoModificationAllowedError') return new StoreUnavailable('other-tab', 'the plan is open in another tab');
+  // The engine's first sync access handle, refused: trying again cannot help.
+  if (name === 'NotSupportedError') return new StoreUnavailable('no-opfs', NO_SYNC_ACCESS);
   if (name === 'QuotaExceededError') return new StoreUnavailable('quota', 'the browser grants too little storage');
   const code = resultCode(e);
   if (code === SQLITE_NOTADB || code === SQLITE_CORRUPT) return new StoreUnavailable('damaged', 'the file is not a sound database');
@@ -89,15 +88,23 @@ async function poolFiles(root: FileSystemDirectoryHandle): Promise<PoolFile[]> {
   return files;
 }
 
+const NO_SYNC_ACCESS = 'this browser gives no synchronous access to its origin-private file system';
+
 async function open(): Promise<StatementRunner> {
   if (typeof navigator.storage?.getDirectory !== 'function') {
     throw new StoreUnavailable('no-opfs', 'this browser has no origin-private file system');
+  }
+  if (typeof globalThis.FileSystemFileHandle?.prototype.createSyncAccessHandle !== 'function') {
+    throw new StoreUnavailable('no-opfs', NO_SYNC_ACCESS);
   }
   const held = await holdExclusiveLock();
   if (held === 'blocked') throw new StoreUnavailable('blocked', 'the browser refuses this site storage');
   if (held === 'other-tab') throw new StoreUnavailable('other-tab', 'the plan is open in another tab');
   try {
-    const root = await navigator.storage.getDirectory();
+    const root = await navigator.storage.getDirectory().catch((e: unknown) => {
+      // Some browsers have the file system but refuse it, for good, in a private window.
+      throw e instanceof DOMException && e.name === 'UnknownError' ? new StoreUnavailable('no-opfs', 'the browser refuses its origin-private file system') : e;
+    });
     const damage = await poolDamage(await poolFiles(root), FILE);
     if (damage) throw new StoreUnavailable('damaged', damage);
     // The typings take no argument, but the module honours locateFile.

@@ -41,6 +41,8 @@ export interface Engine {
     heap8u(): Uint8Array;
     alloc(bytes: number): number;
     cstrToJs(pointer: number): string | null;
+    /** UTF-8 bytes [begin, end) of an array as a text, copied first where the memory is shared. */
+    typedArrayToString(bytes: Uint8Array, begin: number, end: number): string;
   };
   capi: { SQLITE_WASM_DEALLOC: number };
   oo1: { DB: { checkRc(db: unknown, rc: number): unknown } };
@@ -151,8 +153,11 @@ export class StatementRunner {
       case SQLITE_FLOAT:
         // A whole number beyond 2^53 comes out rounded, as it would through a JS number anyway.
         return c.sqlite3_column_double(p, col);
-      case SQLITE_TEXT:
-        return this.engine.wasm.cstrToJs(c.sqlite3_column_text(p, col)) ?? '';
+      case SQLITE_TEXT: {
+        // By its stored length: a NUL inside the text is part of it. The text first, then its length.
+        const start = c.sqlite3_column_text(p, col);
+        return this.engine.wasm.typedArrayToString(this.engine.wasm.heap8u(), start, start + c.sqlite3_column_bytes(p, col));
+      }
       case SQLITE_BLOB: {
         const start = c.sqlite3_column_blob(p, col);
         const bytes = this.engine.wasm.heap8u().slice(start, start + c.sqlite3_column_bytes(p, col));

@@ -1,5 +1,5 @@
 import type { StatementRunner } from './engine';
-import type { RefusalReason, Reply, Request, UnavailableReason, WriteResult } from './protocol';
+import { ANSWERED, CLOSING, type RefusalReason, type Reply, type Request, type UnavailableReason, type WriteResult } from './protocol';
 
 /** A failure to open the file at all, with the reason shown to the person. */
 export class StoreUnavailable extends Error {
@@ -35,17 +35,34 @@ export interface HostOptions {
   floor?: (rounds: number) => Promise<number[]>;
 }
 
+let turn: MessageChannel | undefined;
+
+/** Resolves on a message to the worker itself, which arrives after the ones already on their way to it. */
+function nextTask(): Promise<void> {
+  turn ??= new MessageChannel();
+  const port = turn.port1;
+  return new Promise((resolve) => {
+    port.onmessage = () => resolve();
+    turn!.port2.postMessage(null);
+  });
+}
+
 /**
  * Handles the store's requests strictly one at a time, in arrival order: this is the
  * statement queue. Statements that arrive before the open completes wait behind it.
+ * Once the page is closing, the writes waiting run before the reads waiting (each in
+ * their order), since the browser gives a closing page little time.
  * The file is opened once per worker: a second open gives the first one's outcome, so a
  * failed open is never retried over handles the first attempt may still hold.
  */
 export class DatabaseHost {
   private opening: Promise<StatementRunner> | null = null;
   private runner: StatementRunner | null = null;
-  private tail: Promise<unknown> = Promise.resolve();
-  private answered: Int32Array | null = null;
+  private readonly queue: Queued[] = [];
+  private draining = false;
+  private shared: Int32Array | null = null;
+  /** Said by message where the page shares no memory. */
+  private closingSaid = false;
   /** What each kept statement wrote, or null when it failed, by request id; only the latest few are needed. */
   private readonly outcomes = new Map<number, WriteResult | null>();
 
@@ -56,10 +73,40 @@ export class DatabaseHost {
   ) {}
 
   receive(request: Request): void {
-    this.tail = this.tail.then(() => this.handle(request));
+    if (request.op === 'closing') {
+      this.closingSaid = request.closing;
+      return;
+    }
+    this.queue.push(request);
+    if (!this.draining) void this.drain();
   }
 
-  private async handle(request: Request): Promise<void> {
+  private async drain(): Promise<void> {
+    this.draining = true;
+    try {
+      while (this.queue.length > 0) {
+        // Every message already sent arrives first, so a closing page's writes are seen
+        // before the next read is begun. Without shared memory, the page says it is closing
+        // only by a message, which may wait behind reads: those messages are let in always.
+        if (this.closing() || !this.shared) await nextTask();
+        await this.handle(this.next());
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private closing(): boolean {
+    return this.shared ? Atomics.load(this.shared, CLOSING) === 1 : this.closingSaid;
+  }
+
+  /** The first request waiting; for a closing page, the first that is not a read, while any waits. */
+  private next(): Queued {
+    const first = this.closing() ? this.queue.findIndex((r) => !(r.op === 'run' && r.read)) : 0;
+    return this.queue.splice(Math.max(first, 0), 1)[0];
+  }
+
+  private async handle(request: Queued): Promise<void> {
     try {
       switch (request.op) {
         case 'open':
@@ -67,7 +114,7 @@ export class DatabaseHost {
           this.answer({ id: request.id, ok: true, write: NO_WRITE, rows: [] });
           return;
         case 'progress':
-          this.answered = new Int32Array(request.answered);
+          this.shared = new Int32Array(request.shared);
           this.answer({ id: request.id, ok: true, write: NO_WRITE, rows: [] });
           return;
         case 'floor': {
@@ -107,7 +154,7 @@ export class DatabaseHost {
     }
   }
 
-  private keep(request: Request, outcome: WriteResult | null): void {
+  private keep(request: Queued, outcome: WriteResult | null): void {
     if (request.op !== 'run' || !request.depends?.kept) return;
     this.outcomes.set(request.id, outcome);
     if (this.outcomes.size > KEPT_OUTCOMES) this.outcomes.delete(this.outcomes.keys().next().value!);
@@ -115,10 +162,14 @@ export class DatabaseHost {
 
   private answer(reply: Reply): void {
     this.reply(reply);
-    // Read by a closing page that cannot take messages any more.
-    if (this.answered) Atomics.store(this.answered, 0, reply.id);
+    // Read by a closing page that cannot take messages any more: the highest id answered,
+    // as the writes a closing page waits for run before reads issued ahead of them.
+    if (this.shared && reply.id > Atomics.load(this.shared, ANSWERED)) Atomics.store(this.shared, ANSWERED, reply.id);
   }
 }
+
+/** A request that waits its turn. */
+type Queued = Exclude<Request, { op: 'closing' }>;
 
 const KEPT_OUTCOMES = 64;
 const NO_WRITE = { insertId: 0, rowsAffected: 0, engineMs: 0 };

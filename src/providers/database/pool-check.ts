@@ -1,7 +1,8 @@
 /**
  * Checks the pool's files before the engine installs its file system over them. The
  * installer quietly forgets, and later empties, a file whose record it cannot read, so a
- * damaged record would lose the plan; a damaged log would open an older plan without a word.
+ * damaged record would lose the plan; a damaged log would open an older plan without a word,
+ * and its next fold would destroy what stood after the damage.
  * Reads only: nothing here writes.
  */
 
@@ -46,7 +47,11 @@ export async function poolDamage(files: readonly PoolFile[], db: string): Promis
   }
   const log = named.get(db + '-wal');
   if (log && !named.has(db)) return 'the log has no database';
-  if (log && !walHeaderSound(await log.read(RECORD, RECORD + 32))) return 'the log is damaged';
+  if (log) {
+    const bytes = await log.read(RECORD, log.size);
+    if (!walHeaderSound(bytes.subarray(0, 32))) return 'the log is damaged';
+    if (!walFramesSound(bytes)) return 'a frame in the middle of the log is damaged';
+  }
   return null;
 }
 
@@ -77,12 +82,44 @@ export function walHeaderSound(header: Uint8Array): boolean {
   const view = new DataView(header.buffer, header.byteOffset, 32);
   const magic = view.getUint32(0);
   if ((magic & ~1) !== WAL_MAGIC || view.getUint32(4) !== WAL_VERSION) return false;
-  const bigEndian = (magic & 1) === 1;
-  let s1 = 0;
-  let s2 = 0;
-  for (let i = 0; i < 24; i += 8) {
-    s1 = (s1 + view.getUint32(i, !bigEndian) + s2) >>> 0;
-    s2 = (s2 + view.getUint32(i + 4, !bigEndian) + s1) >>> 0;
-  }
+  const [s1, s2] = checksum(view, 0, 24, 0, 0, (magic & 1) === 0);
   return view.getUint32(24) === s1 && view.getUint32(28) === s2;
+}
+
+const FRAME_HEADER = 24;
+
+/**
+ * Walks the frames of a log whose header is sound, as SQLite does when it opens the file:
+ * the walk ends at the first frame of another generation (its salts differ from the
+ * header's) or whose running checksum fails. Beyond it, SQLite sees an earlier generation's
+ * frames or a write that never finished; a frame of the current generation there means a
+ * frame before it was damaged, and what was written after it would be silently lost.
+ */
+export function walFramesSound(log: Uint8Array): boolean {
+  if (log.length < 32 || log.subarray(0, 32).every((b) => b === 0)) return true;
+  const view = new DataView(log.buffer, log.byteOffset, log.byteLength);
+  const littleEndian = (view.getUint32(0) & 1) === 0;
+  const pageSize = view.getUint32(8);
+  if (pageSize < 512 || pageSize > 65536 || pageSize & (pageSize - 1)) return false;
+  const frame = FRAME_HEADER + pageSize;
+  const current = (at: number) => view.getUint32(at + 8) === view.getUint32(16) && view.getUint32(at + 12) === view.getUint32(20);
+  let s1 = view.getUint32(24);
+  let s2 = view.getUint32(28);
+  let at = 32;
+  for (; at + frame <= log.length && current(at); at += frame) {
+    [s1, s2] = checksum(view, at, 8, s1, s2, littleEndian);
+    [s1, s2] = checksum(view, at + FRAME_HEADER, pageSize, s1, s2, littleEndian);
+    if (view.getUint32(at + 16) !== s1 || view.getUint32(at + 20) !== s2) break;
+  }
+  for (at += frame; at + frame <= log.length; at += frame) if (current(at)) return false;
+  return true;
+}
+
+/** SQLite's running checksum of a log over `length` bytes from `from`, in pairs of words. */
+function checksum(view: DataView, from: number, length: number, s1: number, s2: number, littleEndian: boolean): [number, number] {
+  for (let i = from; i < from + length; i += 8) {
+    s1 = (s1 + view.getUint32(i, littleEndian) + s2) >>> 0;
+    s2 = (s2 + view.getUint32(i + 4, littleEndian) + s1) >>> 0;
+  }
+  return [s1, s2];
 }

@@ -29,9 +29,15 @@ export type RefusalReason = 'full' | 'damaged' | 'other';
 
 export type Request =
   | { id: number; op: 'open' }
-  | { id: number; op: 'run'; sql: string; params: SqlValue[]; depends?: Dependence }
-  /** Where the worker marks the id of each request it has answered (a shared buffer). */
-  | { id: number; op: 'progress'; answered: SharedArrayBuffer }
+  /** `read`: a read nothing else hangs on, which a closing page lets its writes pass. */
+  | { id: number; op: 'run'; sql: string; params: SqlValue[]; depends?: Dependence; read?: true }
+  /**
+   * Memory the page shares with the worker: where the worker marks the highest id it has
+   * answered, and where the page tells that it is closing.
+   */
+  | { id: number; op: 'progress'; shared: SharedArrayBuffer }
+  /** The page is closing (hidden or being left), or back: said where no memory is shared. Not answered. */
+  | { op: 'closing'; closing: boolean }
   /** The raw cost of a durable 4 KiB write in this worker, for the benchmark. */
   | { id: number; op: 'floor'; rounds: number };
 
@@ -49,19 +55,18 @@ export interface Dependence {
   whenNoRow?: string;
 }
 
+/** Where in the shared memory the worker marks the highest id it has answered, and the page whether it is closing. */
+export const ANSWERED = 0;
+export const CLOSING = 1;
+
 export type Reply =
   | { id: number; ok: true; write: WriteResult; rows: Row[] }
   | { id: number; ok: false; error: string; reason?: UnavailableReason; refusal?: RefusalReason };
-
-/** The worker's first word, before any request: it has started. */
-export const STARTED = 'started';
 
 /** Either end of the worker's message port. */
 export interface Channel {
   post(request: Request): void;
   onReply: ((reply: Reply) => void) | null;
-  /** The worker has started (its script loaded and ran). */
-  onStarted: (() => void) | null;
   /** The worker could not be made or failed at start. */
   onBroken: ((reason: UnavailableReason) => void) | null;
 }
