@@ -189,6 +189,41 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
     await expect.poll(() => rows(page, LINES)).toEqual([{ Id: 1, ResumeId: 1, Content: 'keep me' }]);
   });
 
+  test('"Remove Item" on a new line that has the focus, pressed and released around the reload its leave starts: the tap lands and the line goes', async ({ page }) => {
+    await openTimetable(page);
+    await addResponsibility(page);
+    await button(page, 0, 'Add Item').click();
+    await lines(page, 0).first().click();
+    await lines(page, 0).first().pressSequentially('changed my mind');
+    // The reload's first read of plan lines is answered only when the test lets it.
+    await page.evaluate(() => {
+      type Scope = { __zorvStore: { executeReader(s: string, p?: unknown[]): Promise<unknown> }; __held: (() => void)[] };
+      const scope = globalThis as never as Scope;
+      const read = scope.__zorvStore.executeReader.bind(scope.__zorvStore);
+      scope.__held = [];
+      scope.__zorvStore.executeReader = (s, p) => {
+        const answer = read(s, p);
+        if (!s.startsWith('SELECT * FROM LookUpResume') || scope.__held.length > 0) return answer;
+        return new Promise((resolve) => scope.__held.push(() => resolve(answer)));
+      };
+    });
+    const held = () => page.evaluate(() => (globalThis as never as { __held: unknown[] }).__held.length);
+    const box = (await button(page, 0, 'Remove Item').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The press takes the focus: the leave stores the line, and the reload waits for its lines.
+    await page.mouse.down();
+    await expect.poll(held).toBe(1);
+    await expect.poll(() => rows(page, LINES)).toEqual([{ Id: 1, ResumeId: 1, Content: 'changed my mind' }]);
+    // The reload lands and is drawn before the release.
+    await page.evaluate(async () => {
+      (globalThis as never as { __held: (() => void)[] }).__held[0]();
+      for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+    });
+    await page.mouse.up();
+    await expect(lines(page, 0)).toHaveCount(0);
+    await expect.poll(() => rows(page, LINES)).toEqual([]);
+  });
+
   test('two responsibilities keep their own lines: on screen, after a quick edit and a removal, in the PDF and after a restart', async ({ baseURL }) => {
     const dir = newProfileDir();
     let context = await launchProfile(dir, baseURL!);

@@ -144,6 +144,33 @@ describe('the timetable: plan lines', () => {
     expect(await store.executeReader(LINES)).toEqual([{ Id: 1, ResumeId: id, Content: '  call the bank  ' }]);
   });
 
+  it('a new line keeps its key and its place through its insert and the reload; one tapped into again meanwhile is shown once', async () => {
+    const { store, page } = await timetable();
+    const id = await responsibilityWithLines(store, 'stored');
+    await page.GetResume();
+    page.AddSingleListItem(id);
+    const line = page.resumeItems()[0].lookup[1];
+    const key = page.lineKey(line);
+    const keys: number[][] = [];
+    const set = page.resumeItems.set;
+    page.resumeItems.set = (v) => (keys.push(v[0].lookup.map((l) => page.lineKey(l))), set(v));
+    await page.UpdateSingleList('typed', id, line);
+    expect(page.resumeItems()[0].lookup).toEqual([
+      { Id: 1, ResumeId: id, Content: 'stored' },
+      { Id: 2, ResumeId: id, Content: 'typed' },
+    ]);
+    // Both steps of the reload showed it, under the key it was added with.
+    expect(keys).toEqual([[1, key], [1, key]]);
+
+    page.AddSingleListItem(id);
+    const again = page.resumeItems()[0].lookup[2];
+    const leaving = page.UpdateSingleList('left', id, again);
+    page.lineFocused(again);
+    await leaving;
+    expect(shown(page)).toEqual([[id, ['stored', 'typed', 'left']]]);
+    expect(page.lineKey(page.resumeItems()[0].lookup[2])).toBe(page.lineKey(again));
+  });
+
   it('a line added while another line\'s leave is being stored stays, after the stored lines', async () => {
     const { store, page } = await timetable();
     const id = await responsibilityWithLines(store, 'first');

@@ -45,6 +45,10 @@ export class ResumeTimetable {
 
   /** Unsaved lines whose first insert is under way, with the new row's id to come. */
   private readonly inserting = new WeakMap<PlanLine, Promise<number>>();
+  /** Unsaved lines whose insert has made their row: the row's id, until a reload shows the row in their place. */
+  private readonly made = new WeakMap<PlanLine, number>();
+  /** The key of a row made from an unsaved line, which keeps that line's key. */
+  private readonly rowKeys = new Map<number, number>();
   /** That insert by its id in the store, for a later text stored by a closing page. */
   private readonly insertRequest = new WeakMap<PlanLine, number>();
   /** Unsaved lines removed while their insert was under way. */
@@ -70,15 +74,19 @@ export class ResumeTimetable {
     const read = ++this.issuedReads;
     return this.store.executeReader(SELECT_RESUME_RESPONSIBILITY).then((rows) => {
       this.shownRead = read;
-      // A group keeps its stored lines on screen until its own batch arrives, so an input
-      // in use is not taken away in between.
-      const shownLines = new Map(this.resumeItems().map((r) => [r.Id, r.lookup.filter((line) => line.Id !== 0 || this.kept(line, since))]));
+      // A group keeps its stored lines (and those whose row is made) on screen until its own
+      // batch arrives, so an input in use is not taken away in between.
+      const shownLines = new Map(this.resumeItems().map((r) => [r.Id, r.lookup.filter((line) => line.Id !== 0 || this.made.has(line) || this.kept(line, since))]));
       this.resumeItems.set(rows.map((row) => ({ ...(row as unknown as Responsibility), lookup: shownLines.get(Number(row['Id'])) ?? [] })));
       return Promise.all(
         rows.map((row) =>
           this.store.executeReader(SELECT_LOOKUP_RESPONSIBILITY, [row['Id']]).then((lines) => {
             if (this.shownRead !== read) return;
-            this.changeLines(Number(row['Id']), (shown) => [...(lines as unknown as PlanLine[]), ...shown.filter((line) => line.Id === 0 && this.kept(line, since))]);
+            const stored = lines as unknown as PlanLine[];
+            const ids = new Set(stored.map((line) => line.Id));
+            // A line whose row is in the batch gives way to that row, which keeps its key.
+            const stays = (line: PlanLine) => line.Id === 0 && !ids.has(this.made.get(line) ?? 0) && this.kept(line, since);
+            this.changeLines(Number(row['Id']), (shown) => [...stored, ...shown.filter(stays)]);
           }, readFailed),
         ),
       ).then(() => undefined);
@@ -137,7 +145,11 @@ export class ResumeTimetable {
     const { id: request, written } = this.store.writeKept(INSERT_LOOKUP_RESPONSIBILITY, [text, ResumeId]);
     this.insertRequest.set(line, request);
     const insert = written.then(
-      (result) => result.insertId,
+      (result) => {
+        this.made.set(line, result.insertId);
+        this.rowKeys.set(result.insertId, this.lineKey(line));
+        return result.insertId;
+      },
       (error: Error) => {
         // Refused: the line keeps its text, and leaving it again tries the insert again.
         this.inserting.delete(line);
@@ -162,6 +174,16 @@ export class ResumeTimetable {
     }
     // An unsaved line deletes no row; the reload takes it off the screen.
     return this.store.executeNonQuery(DELTE_LOOKUP_RESPONSIBILITY, [line.Id]).then(() => this.GetResume(since), writeFailed);
+  }
+
+  /**
+   * The key a line is shown by. An unsaved line has its own (its birth, negated, so it never
+   * meets a row's `Id`), and the row its insert makes keeps it: the reload that shows the row
+   * leaves the line's inputs and buttons in place, so a tap begun on them still lands.
+   */
+  lineKey(line: PlanLine): number {
+    if (line.Id === 0) return -(this.born.get(line) ?? 0);
+    return this.rowKeys.get(line.Id) ?? line.Id;
   }
 
   /** A plan-line input took the focus; `null` when another input did. */

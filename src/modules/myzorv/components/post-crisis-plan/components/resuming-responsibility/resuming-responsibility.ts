@@ -35,8 +35,6 @@ export class ResumingResponsibilityPage {
   /** The key of the input that has the focus (`fieldKey`, or `line` and its `lineKey`). */
   private readonly focused = signal<string | null>(null);
   private readonly baseclass = inject(Baseclass);
-  private readonly unsavedKeys = new WeakMap<PlanLine, number>();
-  private nextUnsavedKey = -1;
 
   constructor() {
     // No topics: only the field that has the focus when the back key leaves the page is stored.
@@ -95,15 +93,7 @@ export class ResumingResponsibilityPage {
   }
 
   lineOpacity(line: PlanLine): number {
-    return this.focused() === `line ${this.lineKey(line)}` ? FOCUSED : AT_REST;
-  }
-
-  /** A stored line is known by its `Id`; an unsaved one by a key of its own. */
-  lineKey(line: PlanLine): number {
-    if (line.Id !== 0) return line.Id;
-    let key = this.unsavedKeys.get(line);
-    if (key === undefined) this.unsavedKeys.set(line, (key = this.nextUnsavedKey--));
-    return key;
+    return this.focused() === `line ${this.timetable.lineKey(line)}` ? FOCUSED : AT_REST;
   }
 
   sendpage(): void {
