@@ -59,7 +59,7 @@ describe('Wellness Toolbox report', () => {
     expect(surface.requests).toEqual([{ source: iconAsset(24), height: 24, width: 23 }]);
   });
 
-  it('waits for every icon, keeps the read order whatever order they finish in, and leaves out one that fails', async () => {
+  it('waits for every icon and no longer, keeps the read order whatever order they finish in, and leaves out one that fails', async () => {
     const surface = new RecordingDrawingSurface();
     surface.delays.set(iconAsset(1), 300);
     surface.failing.add(iconAsset(2));
@@ -71,11 +71,18 @@ describe('Wellness Toolbox report', () => {
       ],
       surface,
     );
-    const started = Date.now();
-    const html = await service.GetWellnessTemplate();
-    expect(html).toBe(head + q1 + line('slow icon', 1) + line('broken icon') + line('quick icon', 3));
-    // Waits for the icons, not a fixed time.
-    expect(Date.now() - started).toBeLessThan(2000);
+    vi.useFakeTimers();
+    try {
+      let html: string | undefined;
+      void service.GetWellnessTemplate().then((h) => (html = h));
+      await vi.advanceTimersByTimeAsync(250);
+      expect(html).toBeUndefined();
+      // Done once the slow icon is drawn: no fixed wait, and the failed icon is not waited for.
+      await vi.advanceTimersByTimeAsync(100);
+      expect(html).toBe(head + q1 + line('slow icon', 1) + line('broken icon') + line('quick icon', 3));
+    } finally {
+      vi.useRealTimers();
+    }
     await drain(1);
     expect(loadings.made[0].dismissed).toBe(true);
   });
