@@ -54,6 +54,7 @@ export const TASK_LIST: MultiListConfig<OthersHelpKey> = {
 
 /** The texts of the Help From Others page, top to bottom, and its three lists. */
 export const OTHERS_HELP_CONTENT = {
+  name: 'OthersHelpPage',
   groups: [
     {
       heading: 'Things that Help',

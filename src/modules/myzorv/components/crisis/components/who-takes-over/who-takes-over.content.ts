@@ -44,6 +44,7 @@ export const NO_CARE_LIST: MultiListConfig<WhoTakesOverKey> = {
  * page shows them and the Who Takes Care report prints the same headings.
  */
 export const WHO_TAKES_OVER_CONTENT = {
+  name: 'WhoTakesOverPage',
   care: 'Who Takes care',
   noCare: 'Who Does Not take over',
   groups: [
