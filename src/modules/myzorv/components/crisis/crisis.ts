@@ -1,4 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { readWhenShown } from '@app/while-shown';
 import { planDateOrToday, todayOf, type CalendarDay } from '@components/date-field/plan-date';
 import { SELECT_WHENWELL, UPDATE_CRISISITEM } from '@providers/constants';
 import { Database } from '@providers/database/database';
@@ -17,27 +18,22 @@ export class CrisisPage implements OnInit {
   /** Today, when the instance is built: the date field's default. */
   readonly currentDate: CalendarDay = todayOf();
   readonly WhenWellDate = signal<CalendarDay>(this.currentDate);
-  readonly page = slidePage(CRISIS_CONTENT, { day: this.WhenWellDate, closed: (shown) => this.onSelectChange(shown) });
+  readonly page = slidePage(CRISIS_CONTENT, { date: { day: this.WhenWellDate, closed: (shown) => this.onSelectChange(shown) } });
   private readonly store = inject(Database);
   private readonly rows = inject(SingleRowWriter);
 
+  constructor() {
+    readWhenShown(() => this.Listdata());
+    // Once shown, two chains one after the other, each going on when its row check completes.
+    readWhenShown(() => {
+      this.rows.ensureRow('Crisis').then(() => this.Listdata(), () => undefined);
+      this.rows.ensureRow('whatisZorv').then(() => this.page.lists.ListData(), () => undefined);
+    }, 'entered');
+  }
+
   ngOnInit(): void {
-    this.GetCrisis();
-    this.Listdata();
-  }
-
-  ionViewWillEnter(): void {
-    this.Listdata();
-  }
-
-  ionViewDidEnter(): void {
-    this.rows.ensureRow('Crisis').then(() => this.Listdata(), () => undefined);
-    this.rows.ensureRow('whatisZorv').then(() => this.page.lists.ListData(), () => undefined);
-  }
-
-  /** Reads the five answers. */
-  GetCrisis(): void {
     this.page.readAnswers();
+    this.Listdata();
   }
 
   /** Reads the plan date; NULL, empty or unreadable text shows today. */

@@ -81,7 +81,7 @@ export const AMENDS_LIST: MultiListConfig<PostCrisisListKey> = {
  * The six slides of the post-crisis form. Its answers share the Post-Crisis Plan's row:
  * questions 1, 2, 18, 27 and 28 read and write five of that page's columns.
  */
-export const POST_CRISIS_CONTENT: SlidePageContent = {
+export const POST_CRISIS_CONTENT: SlidePageContent & { recordLists: readonly MultiListConfig<PostCrisisListKey>[] } = {
   name: 'PostCrisisPage',
   PageType: Page.PostCrisis,
   topic: 'Update:PostCrisis',
