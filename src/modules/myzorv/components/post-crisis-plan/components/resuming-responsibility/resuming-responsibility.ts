@@ -4,10 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { handleWhileShown } from '@app/while-shown';
+import { handleWhileShown, readWhenShown } from '@app/while-shown';
 import { AT_REST, FOCUSED } from '@components/answer-field/answer-field';
 import { PageFrame } from '@components/page-frame/page-frame';
-import { Baseclass } from '@providers/baseclass';
+import { sendPage } from '@providers/send-page';
 import { Database } from '@providers/database/database';
 import { ResumeTimetable, type PlanLine, type Responsibility, type ResponsibilityColumn } from './resume-timetable';
 import { RESUMING_RESPONSIBILITY_CONTENT } from './resuming-responsibility.content';
@@ -33,17 +33,14 @@ export class ResumingResponsibilityPage {
 
   /** The key of the input that has the focus (`fieldKey`, or `line` and its `lineKey`). */
   private readonly focused = signal<string | null>(null);
-  private readonly baseclass = inject(Baseclass);
+  readonly sendpage = sendPage('ResumeResponsibility');
   private readonly unsavedKeys = new WeakMap<PlanLine, number>();
   private nextUnsavedKey = -1;
 
   constructor() {
     // No topics: only the field that has the focus when the back key leaves the page is stored.
     handleWhileShown({});
-  }
-
-  ionViewWillEnter(): void {
-    void this.GetResume();
+    readWhenShown(() => void this.GetResume());
   }
 
   GetResume(): Promise<void> {
@@ -103,9 +100,5 @@ export class ResumingResponsibilityPage {
     let key = this.unsavedKeys.get(line);
     if (key === undefined) this.unsavedKeys.set(line, (key = this.nextUnsavedKey--));
     return key;
-  }
-
-  sendpage(): void {
-    void this.baseclass.displayAlert(' ', 'Please enter an email address below', 'ResumeResponsibility');
   }
 }
