@@ -9,7 +9,6 @@ import { PdfRenderer } from '@platform/pdf-renderer';
 import { Database } from './database/database';
 import { crisisColumn, type CrisisColumn, type CrisisItemReportName } from './reports/crisis-reports';
 import { REPORT_BUILDERS } from './reports/report-builders';
-import { NF } from './reports/report-html';
 import { WHOLE_PLAN, reportRow, type ReportBuilderName } from './reports/report-names';
 import { rowExists } from './single-row';
 
@@ -225,11 +224,6 @@ export class Baseclass {
 
   CheckwhatisZorvTableExists(): Promise<boolean> {
     return rowExists(this.store, 'whatisZorv');
-  }
-
-  /** The empty text for a null or absent value, the value otherwise. */
-  NF<T>(value: T | null | undefined): T | '' {
-    return NF(value);
   }
 
   /** The picture at `source` drawn `width` by `height` as a PNG data address; the empty text for no source. */
