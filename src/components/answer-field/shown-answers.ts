@@ -8,6 +8,8 @@ export interface ShownAnswers {
   read(): void;
   /** Sizes every text area of the page to its text: on each input event inside the page. */
   onInput(): void;
+  /** Sizes them once the page is drawn next: after fields came in that may hold long answers. */
+  sizeWhenDrawn(): void;
 }
 
 /**
@@ -19,13 +21,15 @@ export function shownAnswers(form: AnswerForm, filled: () => void = () => undefi
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   const injector = inject(Injector);
   const size = () => adjust(host, 'all');
+  const sizeWhenDrawn = () => void afterNextRender(size, { injector });
   afterNextRender(() => setTimeout(size, 0));
   return {
     read: () =>
       void form.read().then(() => {
         filled();
-        afterNextRender(size, { injector });
+        sizeWhenDrawn();
       }),
     onInput: size,
+    sizeWhenDrawn,
   };
 }

@@ -1,4 +1,4 @@
-import { ElementRef, Injector, afterNextRender, computed, inject, signal, type WritableSignal } from '@angular/core';
+import { ElementRef, computed, inject, signal, type WritableSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { handleWhileShown, readWhenShownAgain } from '@app/while-shown';
@@ -56,7 +56,6 @@ export interface SlideParts {
  */
 export function slidePage(content: SlidePageContent, parts: SlideParts = {}) {
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  const injector = inject(Injector);
   const pageNo = signal(1);
   const form = new AnswerForm(content.answers, answerColumns(content));
   const questions = content.prompts.flatMap((p) => (p.control === 'list' ? [{ qid: p.qid, set: p.set }] : []));
@@ -109,7 +108,7 @@ export function slidePage(content: SlidePageContent, parts: SlideParts = {}) {
     moveTo(slide: number): void {
       pageNo.set(slide);
       void host.querySelector('ion-content')?.scrollToTop();
-      afterNextRender(answers.onInput, { injector });
+      answers.sizeWhenDrawn();
     },
   };
 }
