@@ -7,7 +7,7 @@ import { AnswerForm } from '@components/answer-field/answer-form';
 import { shownAnswers } from '@components/answer-field/shown-answers';
 import { NO, YesNoSelect } from '@components/answer-field/yes-no-select';
 import { DateField } from '@components/date-field/date-field';
-import type { CalendarDay } from '@components/date-field/plan-date';
+import type { StoredPlanDate } from '@components/date-field/stored-plan-date';
 import type { InlineEdit } from '@components/inline-form/inline-edit';
 import type { MultiLists } from '@components/multi-list/multi-list';
 import { MultiListComponent } from '@components/multi-list/multi-list.component';
@@ -29,15 +29,9 @@ export const SLIDE_PAGE_IMPORTS = [
   ToolListComponent,
 ];
 
-/** The plan date, on the page that has one: the day shown and what the page does when the picker closes. */
-export interface SlidePlanDate {
-  day: WritableSignal<CalendarDay>;
-  closed(shown: string | null): void;
-}
-
 /** What a page of slides shows beside its lists and answers, each where its content asks for it. */
 export interface SlideParts {
-  date?: SlidePlanDate;
+  date?: StoredPlanDate;
   records?: MultiLists;
   worse?: WorseSigns;
   tools?: ChosenTools;
