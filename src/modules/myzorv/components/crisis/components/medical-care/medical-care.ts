@@ -13,7 +13,7 @@ import { SingleListComponent } from '@components/single-list/single-list';
 import { PHARMACY_ANSWERS } from '@providers/answer-tables';
 import { Database } from '@providers/database/database';
 import { sendPage } from '@providers/send-page';
-import { recordLists } from '../records-page/records-page';
+import { recordLists } from '@components/multi-list/record-lists';
 import { MEDICAL_CARE_CONTENT, type MedicalCareKey } from './medical-care.content';
 
 /** Doctors, case managers, the pharmacy, medications and what must or must not be given. */

@@ -1,14 +1,12 @@
-import { inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { readWhenShown } from '@app/while-shown';
 import type { RouteName } from '@app/routes';
 import { ChainArrows } from '@components/chain-arrows/chain-arrows';
-import { MultiLists, type MultiListHooks } from '@components/multi-list/multi-list';
-import type { MultiListConfig } from '@components/multi-list/multi-list-config';
+import type { MultiListHooks } from '@components/multi-list/multi-list';
+import { recordLists } from '@components/multi-list/record-lists';
 import { RecordGroupsComponent, type RecordGroup } from '@components/multi-list/record-groups.component';
 import { PageFrame } from '@components/page-frame/page-frame';
-import { Database } from '@providers/database/database';
 import { sendPage } from '@providers/send-page';
 import { chainReportName } from '@modules/myzorv/components/crisis/components/crisis-chain';
 
@@ -19,21 +17,6 @@ export const RECORDS_PAGE_IMPORTS = [PageFrame, IonContent, IonButton, RecordGro
 export interface RecordsPageContent<K extends string> {
   name: RouteName;
   groups: readonly RecordGroup<K>[];
-}
-
-/**
- * The lists of records of the calling page, whose page read reads them all; `pageRead`
- * replaces it where the page shows more. Call it while the page is being built.
- */
-export function recordLists<K extends string>(
-  configs: readonly MultiListConfig<K>[],
-  hooks: Omit<MultiListHooks, 'pageRead'> & Partial<Pick<MultiListHooks, 'pageRead'>>,
-): MultiLists<K> {
-  const lists: MultiLists<K> = new MultiLists<K>(inject(Database), configs, {
-    pageRead: () => void lists.readAll(),
-    ...hooks,
-  });
-  return lists;
 }
 
 /**

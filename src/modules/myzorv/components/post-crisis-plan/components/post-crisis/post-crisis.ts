@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { readWhenShown } from '@app/while-shown';
 import { chosenTools } from '@components/tool-list/chosen-tools';
 import { SingleRowWriter } from '@providers/single-row';
-import { recordLists } from '@modules/myzorv/components/crisis/components/records-page/records-page';
+import { recordLists } from '@components/multi-list/record-lists';
 import { SLIDE_PAGE_IMPORTS, slidePage } from '@modules/myzorv/components/slide-page/slide-page';
 import { worseSigns } from '@modules/myzorv/components/slide-page/worse-signs';
 import { POST_CRISIS_CONTENT, type PostCrisisListKey } from './post-crisis.content';
