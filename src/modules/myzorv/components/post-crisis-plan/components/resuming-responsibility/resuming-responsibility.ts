@@ -40,11 +40,7 @@ export class ResumingResponsibilityPage {
   constructor() {
     // No topics: only the field that has the focus when the back key leaves the page is stored.
     handleWhileShown({});
-    readWhenShown(() => void this.GetResume());
-  }
-
-  GetResume(): Promise<void> {
-    return this.timetable.GetResume();
+    readWhenShown(() => void this.timetable.GetResume());
   }
 
   AddMultiListItem(): void {
