@@ -106,8 +106,8 @@ async function drain(store: Database) {
 describe('a list of records on the store', () => {
   it('appends the blank record with its new Id at once, which the page read then replaces, and cues the last one', async () => {
     const { store, lists, care, noCare, pageRead } = await whoTakesOver({ pageRead: vi.fn() });
-    lists.AddMultiListItem('AddCare');
-    lists.AddMultiListItem('AddCare');
+    lists.list('AddCare').AddMultiListItem();
+    lists.list('AddCare').AddMultiListItem();
     expect(care.cue.flag()).toBe(false);
     await drain(store);
     // Before any read: the appended blanks, in Id order, their fields the empty text.
@@ -128,7 +128,7 @@ describe('a list of records on the store', () => {
 
   it('reads the page again at once after "Add Item", issued behind the insert', async () => {
     const { store, lists, pageRead } = await whoTakesOver();
-    lists.AddMultiListItem('NoAddCare');
+    lists.list('NoAddCare').AddMultiListItem();
     expect(pageRead).toHaveBeenCalledOnce();
     await drain(store);
     expect(lists.list('NoAddCare').records()).toEqual([{ Id: 1, NoCareName: null, NoCarePhone: null, NoCareMail: null }]);
@@ -136,12 +136,12 @@ describe('a list of records on the store', () => {
 
   it('stores each field as typed into its own column of its own record; a never-filled field stores the empty text', async () => {
     const { store, lists, care } = await whoTakesOver();
-    lists.AddMultiListItem('AddCare');
-    lists.AddMultiListItem('AddCare');
+    lists.list('AddCare').AddMultiListItem();
+    lists.list('AddCare').AddMultiListItem();
     await drain(store);
-    lists.ToggleMultiUpdate('  Ann  <b>&"\'  ', 'AddCare', 'CareName', 2);
-    lists.ToggleMultiUpdate(null, 'AddCare', 'CarePhone', 2);
-    lists.ToggleMultiUpdate('', 'AddCare', 'CareMail', 1);
+    lists.list('AddCare').store('CareName', 2, '  Ann  <b>&"\'  ');
+    lists.list('AddCare').store('CarePhone', 2, null);
+    lists.list('AddCare').store('CareMail', 1, '');
     expect(care.cue.flag()).toBe(true);
     await drain(store);
     expect(await store.executeReader(CARE)).toEqual([
@@ -155,7 +155,7 @@ describe('a list of records on the store', () => {
   it('removes from its own table only and reads the page again once the delete has completed', async () => {
     const { store, lists, noCare, pageRead } = await whoTakesOver();
     for (const table of ['LookUpTakesCare', 'LookUpNotTakesCare']) await store.executeNonQuery(`INSERT INTO ${table} DEFAULT VALUES`);
-    lists.DeleteMultiList('NoAddCare', 1);
+    lists.list('NoAddCare').DeleteMultiList(1);
     expect(noCare.cue.flag()).toBe(true);
     expect(pageRead).not.toHaveBeenCalled();
     await drain(store);
@@ -165,7 +165,7 @@ describe('a list of records on the store', () => {
       [],
     ]);
     // A record deleted meanwhile: its field's update changes nothing and reports nothing.
-    lists.ToggleMultiUpdate('late', 'NoAddCare', 'NoCareName', 1);
+    lists.list('NoAddCare').store('NoCareName', 1, 'late');
     await drain(store);
     expect(await store.executeReader(NO_CARE)).toEqual([]);
   });
@@ -176,7 +176,7 @@ describe('a list of records on the store', () => {
     await store.executeNonQuery('INSERT INTO LookUpTakesCare (CareName) VALUES (?)', ['Ann']);
     await lists.readAll();
     vi.spyOn(store, 'executeNonQuery').mockRejectedValueOnce(new Error('disk I/O error'));
-    lists.DeleteMultiList('AddCare', 1);
+    lists.list('AddCare').DeleteMultiList(1);
     await drain(store);
     expect(removeFailed).toHaveBeenCalledWith('AddCare', new Error('disk I/O error'));
     expect(pageRead).not.toHaveBeenCalled();
@@ -196,7 +196,7 @@ describe('a list of records on the store', () => {
     const { store, lists, care } = await whoTakesOver();
     await store.executeNonQuery('INSERT INTO LookUpTakesCare (CareName) VALUES (?)', ['Ann']);
     vi.spyOn(store, 'executeNonQuery').mockRejectedValueOnce(new Error('database or disk is full'));
-    lists.AddMultiListItem('AddCare');
+    lists.list('AddCare').AddMultiListItem();
     await drain(store);
     expect(care.records().map((r) => r.CareName)).toEqual(['Ann']);
     expect(care.cue.opacity(true, false)).toBe(1);

@@ -82,18 +82,18 @@ describe('the post-crisis form', () => {
   it.each(LISTS)('%s: add, store a field and remove, each on its own list and table', async (key, table, column) => {
     const { store, records } = await shown();
     const list = records.list(key);
-    records.AddMultiListItem(key);
+    records.list(key).AddMultiListItem();
     expect(list.cue.flag()).toBe(false);
     await drain(store);
     const added = list.records().at(-1)!;
     expect(list.records()).toHaveLength(2);
 
-    records.ToggleMultiUpdate(' as typed ', key, column, added.Id);
+    records.list(key).store(column, added.Id, ' as typed ');
     await drain(store);
     expect(list.cue.flag()).toBe(true);
     expect(await store.executeReader(`SELECT ${column} FROM ${table} WHERE Id=?`, [added.Id])).toEqual([{ [column]: ' as typed ' }]);
 
-    records.DeleteMultiList(key, added.Id);
+    records.list(key).DeleteMultiList(added.Id);
     await drain(store);
     expect(list.records().map((r) => r[column])).toEqual([`in ${table}`]);
     for (const [other] of LISTS) if (other !== key) expect(records.list(other).records()).toHaveLength(1);
