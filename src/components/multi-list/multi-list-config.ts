@@ -37,7 +37,7 @@ export type FieldRow = readonly [caption: string, column: string, kind: FieldKin
  * insert, the update's beginning and the remove), its fields in record order, and whether
  * its cue starts raised.
  */
-export function recordList<K extends string>(
+export function multiListConfig<K extends string>(
   key: K,
   table: string,
   [read, insert, update, remove]: readonly [string, string, string, string],
