@@ -9,6 +9,7 @@ import { ChainArrows } from '@components/chain-arrows/chain-arrows';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { HOME_COMMUNITY_ANSWERS } from '@providers/answer-tables';
 import { sendPage } from '@providers/send-page';
+import { chainReportName } from '../crisis-chain';
 import { COMMUNITY_HOME_CONTENT } from './community-home.content';
 
 /** The plan for being cared for at home or in the community instead of in hospital. */
@@ -21,7 +22,7 @@ export class CommunityHomePage {
   readonly content = COMMUNITY_HOME_CONTENT;
   readonly HomeForm = new AnswerForm(HOME_COMMUNITY_ANSWERS, ['HomeCommunity']);
   readonly answers = shownAnswers(this.HomeForm);
-  readonly sendpage = sendPage('HomeCommunity');
+  readonly sendpage = sendPage(chainReportName('CommunityHomePage'));
 
   constructor() {
     readRowWhenShown('Crisis', this.answers.read, [this.HomeForm]);

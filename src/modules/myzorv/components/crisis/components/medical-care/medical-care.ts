@@ -13,6 +13,7 @@ import { SingleListComponent } from '@components/single-list/single-list';
 import { PHARMACY_ANSWERS } from '@providers/answer-tables';
 import { Database } from '@providers/database/database';
 import { sendPage } from '@providers/send-page';
+import { chainReportName } from '../crisis-chain';
 import { recordLists } from '@components/multi-list/record-lists';
 import { MEDICAL_CARE_CONTENT, type MedicalCareKey } from './medical-care.content';
 
@@ -38,7 +39,7 @@ export class MedicalCarePage {
     alsoRead: { AcceptableMedi: () => this.readAllButSingles() },
     deleteFailure: 'Error :Crisis :Medicare :DeleteSingleList :',
   });
-  readonly sendpage = sendPage('MedicalCare');
+  readonly sendpage = sendPage(chainReportName('MedicalCarePage'));
 
   constructor() {
     handleWhileShown(this.singles.topics);
