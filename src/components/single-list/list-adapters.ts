@@ -66,8 +66,6 @@ export function combinedCrisisAdapter(store: Database, lists: readonly CrisisCod
 }
 
 export interface CrisisPageLists {
-  /** The page's lists by name, in screen order. */
-  lists: Partial<Record<CrisisListName, SingleList<number>>>;
   /** Every list, in screen order. */
   all: SingleList<number>[];
   /** The handlers of the page's edit topics, in publishing order. */
@@ -87,7 +85,7 @@ export interface CrisisPageListsOptions {
 export function crisisPageLists(store: Database, page: RouteName, options: CrisisPageListsOptions = {}): CrisisPageLists {
   const entries = crisisListsOf(page);
   const editor = (list: CrisisList) => ({ PageType: String(list.CrisisPageType), ColumnName: String(list.ColumnName) });
-  const lists: CrisisPageLists['lists'] = {};
+  const lists: Partial<Record<CrisisListName, SingleList<number>>> = {};
   const groups: ListGroup<number>[] = [];
   const topics: CrisisPageLists['topics'] = {};
 
@@ -116,7 +114,6 @@ export function crisisPageLists(store: Database, page: RouteName, options: Crisi
     topics[list.topic] = (payload: InlineEdit) => group.onEdit(payload);
   }
   return {
-    lists,
     all: entries.map(([name]) => lists[name]!),
     topics,
     ListData: () => {
