@@ -1,6 +1,8 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { Events } from '@platform/events';
 import type { Topic, TopicHandlers } from '@platform/topics';
+import type { AnswerForm } from '@components/answer-field/answer-form';
+import { SingleRowWriter, type SingleRowKey } from '@providers/single-row';
 
 /**
  * Has the calling page handle these topics whenever it is the page shown: from when it is
@@ -36,8 +38,37 @@ export function handleWhileShown(handlers: TopicHandlers): void {
 
 /**
  * Has the calling page run `read` each time it is shown: the first time and every time the
- * back key brings it up again. Call it while the page is being built.
+ * back key brings it up again; as it is about to show, or once it has shown (`entered`).
+ * Call it while the page is being built.
  */
-export function readWhenShown(read: () => void): void {
-  inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener('ionViewWillEnter', () => read());
+export function readWhenShown(read: () => void, when: 'entering' | 'entered' = 'entering'): void {
+  const event = when === 'entering' ? 'ionViewWillEnter' : 'ionViewDidEnter';
+  inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener(event, () => read());
+}
+
+/**
+ * Has the calling page run `read` each time the back key shows it again, not the first time.
+ * Call it while the page is being built.
+ */
+export function readWhenShownAgain(read: () => void): void {
+  let shownBefore = false;
+  readWhenShown(() => {
+    if (shownBefore) read();
+    shownBefore = true;
+  });
+}
+
+/**
+ * Has the calling page, each time it is shown, make the row of its single-row table when
+ * there is none and then run `read`. When the check fails nothing is read: the page keeps
+ * what it shows. The answer forms `read` fills learn that their read comes after the check.
+ * Call it while the page is being built.
+ */
+export function readRowWhenShown(key: SingleRowKey, read: () => void, forms: readonly AnswerForm[] = []): void {
+  const rows = inject(SingleRowWriter);
+  readWhenShown(() => {
+    const check = rows.ensureRow(key);
+    for (const form of forms) form.readComesAfter(check);
+    check.then(read, () => undefined);
+  });
 }

@@ -8,11 +8,9 @@ import { Events } from '@platform/events';
 import { MailComposer, type NewMail } from '@platform/mail-composer';
 import { PdfRenderer } from '@platform/pdf-renderer';
 import { Database } from './database/database';
-import { crisisColumn, type CrisisColumn, type CrisisItemReportName } from './reports/crisis-reports';
+import type { CrisisItemReportName } from './reports/crisis-reports';
 import { REPORT_BUILDERS } from './reports/report-builders';
-import { NF } from './reports/report-html';
 import { WHOLE_PLAN, reportRow, type ReportBuilderName, type ReportName } from './reports/report-names';
-import { rowExists } from './single-row';
 
 /** One send, from the report name to the new mail. */
 export interface OutgoingMail {
@@ -41,7 +39,7 @@ function textLength(html: string): number {
 
 /**
  * The shared page service: the e-mail prompt and the reports behind "Send Page" and
- * "Email My Plan", the single-row checks, and the tool-list reload.
+ * "Email My Plan", and the tool-list reload.
  */
 @Injectable({ providedIn: 'root' })
 export class Baseclass {
@@ -218,23 +216,6 @@ export class Baseclass {
     this.events.publish('tool:data');
   }
 
-  CheckCrisisTableExists(): Promise<boolean> {
-    return rowExists(this.store, 'Crisis');
-  }
-
-  CheckPostCrisisTableExists(): Promise<boolean> {
-    return rowExists(this.store, 'PostCrisis');
-  }
-
-  CheckwhatisZorvTableExists(): Promise<boolean> {
-    return rowExists(this.store, 'whatisZorv');
-  }
-
-  /** The empty text for a null or absent value, the value otherwise. */
-  NF<T>(value: T | null | undefined): T | '' {
-    return NF(value);
-  }
-
   /** The picture at `source` drawn `width` by `height` as a PNG data address; the empty text for no source. */
   async GetImageData(source: string, height: number, width: number): Promise<string> {
     if (!source) return '';
@@ -286,11 +267,6 @@ export class Baseclass {
   GetAcceptableHospital = () => this.build('GetAcceptableHospital');
   GetPostCrisisTemplate = () => this.build('GetPostCrisisTemplate');
   GetResponsibilityTemplate = () => this.build('GetResponsibilityTemplate');
-
-  /** The codes and opening of a single-list crisis report. */
-  GetCrisisColumn(ColumnName: CrisisItemReportName): CrisisColumn {
-    return crisisColumn(ColumnName);
-  }
 
   private build(name: ReportBuilderName, argument?: string): Promise<string> {
     return REPORT_BUILDERS[name]({ store: this.store, helpers: this }, argument);

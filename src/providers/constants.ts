@@ -184,6 +184,3 @@ export const UPDATE_WHATISZORV_KEY = 'UPDATE WHATISZORV  SET ';
 export const UPDATE_WHATISZORV_CRISIS = 'UPDATE WHATISZORV SET ';
 export const UPDATE_CRISISITEM = 'UPDATE CrisisItem SET ';
 export const UPDATE_POST_CRISIS = 'UPDATE PostCrisis SET ';
-
-/** The provider of the catalogue: it has no state or operations of its own. */
-export class Constants {}

@@ -7,35 +7,19 @@ import { WHEN_WELL_CONTENT } from '@modules/myzorv/components/crisis/components/
 import { CRISIS_LISTS, crisisListsOf } from './crisis-lists';
 
 describe('the crisis-list table', () => {
-  it('holds every crisis single list: page, codes, topic, add-field control, re-read', () => {
-    expect(Object.values(CRISIS_LISTS).map((l) => [l.page, l.ColumnName, l.CrisisPageType, l.topic, l.control, l.reread])).toEqual([
-      ['WhenWellPage', 1, 9, 'Update:Crisis:WhenWell', 'Content', 'each'],
-      ['WhenWellPage', 15, 9, 'Update:Crisis:WhenNotWell', 'WhenNotWell', 'each'],
-      ['MySupportersPage', 2, 10, 'Update:Crisis:MySupporters', 'Content', 'each'],
-      ['MedicalCarePage', 6, 12, 'Update:Crisis:Medicare', 'AcceptMedi', 'combined'],
-      ['MedicalCarePage', 7, 12, 'Update:Crisis:Medicare', 'AvoidMedi', 'combined'],
-      ['MedicalCarePage', 5, 12, 'Update:Crisis:Medicare', 'Allergy', 'combined'],
-      ['AcceptableTreatmentPage', 11, 13, 'Update:Crisis:AcceptTreatment', 'AcceptTreatment', 'each'],
-      ['AcceptableTreatmentPage', 12, 13, 'Update:Crisis:UnacceptTreatment', 'UnAcceptTreatment', 'each'],
-      ['AcceptableHospitalPage', 13, 15, 'Update:Crisis:AcceptableHospital', 'AcceptHospital', 'each'],
-      ['AcceptableHospitalPage', 14, 15, 'Update:Crisis:UnacceptableHospital', 'UnAcceptHospital', 'each'],
-      ['PlanNotRequiredPage', 4, 17, 'Update:Crisis:PlanNoLonger', 'Content', 'each'],
-    ]);
-  });
-
-  it('calls each list\'s rows and operations by its page\'s names', () => {
-    expect(Object.values(CRISIS_LISTS).map((l) => Object.values(l.names).join(' '))).toEqual([
-      'items ListData ToggleInput InsertItem DeleteItem updateItem',
-      'notWellItems ListNotwellData ToggleNotWellInput InsertNotWellItem DeleteNotWellItem updateItem',
-      'items ListData ToggleInput InsertItem DeleteItem updateItem',
-      'acceptItems GetMediCare ToggleSingleInput InsertSingleList deleteSingleItem updateSingleItem',
-      'avoidItems GetMediCare ToggleSingleInput InsertSingleList deleteSingleItem updateSingleItem',
-      'allergyItems GetMediCare ToggleSingleInput InsertSingleList deleteSingleItem updateSingleItem',
-      'AcceptTreatment ListAcceptTreatment ToggleInputAccept InsertAcceptable DeleteAcceptable updateAcceptable',
-      'UnacceptTreatment ListUnAcceptTreatment ToggleInputUnAccept InsertUnacceptable DeleteUnacceptable updateUnacceptable',
-      'AcceptHospital ListAcceptHospital ToggleInputAccept InsertAcceptable DeleteAcceptable updateAcceptable',
-      'UnacceptHospital ListUnAcceptHospital ToggleInputUnAccept InsertUnacceptable DeleteUnacceptable updateUnacceptable',
-      'items ListData ToggleInput InsertItem DeleteItem updateItem',
+  it('holds every crisis single list: page, codes, topic, re-read', () => {
+    expect(Object.values(CRISIS_LISTS).map((l) => [l.page, l.ColumnName, l.CrisisPageType, l.topic, l.reread])).toEqual([
+      ['WhenWellPage', 1, 9, 'Update:Crisis:WhenWell', 'each'],
+      ['WhenWellPage', 15, 9, 'Update:Crisis:WhenNotWell', 'each'],
+      ['MySupportersPage', 2, 10, 'Update:Crisis:MySupporters', 'each'],
+      ['MedicalCarePage', 6, 12, 'Update:Crisis:Medicare', 'combined'],
+      ['MedicalCarePage', 7, 12, 'Update:Crisis:Medicare', 'combined'],
+      ['MedicalCarePage', 5, 12, 'Update:Crisis:Medicare', 'combined'],
+      ['AcceptableTreatmentPage', 11, 13, 'Update:Crisis:AcceptTreatment', 'each'],
+      ['AcceptableTreatmentPage', 12, 13, 'Update:Crisis:UnacceptTreatment', 'each'],
+      ['AcceptableHospitalPage', 13, 15, 'Update:Crisis:AcceptableHospital', 'each'],
+      ['AcceptableHospitalPage', 14, 15, 'Update:Crisis:UnacceptableHospital', 'each'],
+      ['PlanNotRequiredPage', 4, 17, 'Update:Crisis:PlanNoLonger', 'each'],
     ]);
   });
 

@@ -42,6 +42,3 @@ export enum CrisisColumns {
   AcceptableHospital = 13,
   UnacceptableHospital = 14,
 }
-
-/** The provider of the codes: it has no state or operations of its own. */
-export class Enums {}

@@ -4,7 +4,6 @@ import type { AnswerTable } from './answer-tables';
 import type { PlanDateFormat } from '@components/date-field/plan-date';
 import type { Page } from './enums';
 import type { ReportName } from './reports/report-names';
-import type { MultiListConfig } from '@components/multi-list/multi-list-config';
 
 /** A one-line field: its column, and the caption before it where it has one. */
 export interface LineField {
@@ -83,8 +82,6 @@ export interface SlidePageContent {
   intro: string;
   /** The lines that open every slide after the first. */
   laterSlides?: readonly SlideLine[];
-  /** The lists of records that the `multi` prompts show, in the order the page reads them. */
-  recordLists?: readonly MultiListConfig[];
   prompts: readonly SlidePrompt[];
 }
 

@@ -9,14 +9,14 @@ import { memoryFile, settled, storeOver } from '@testing/memory-database';
 import { pageService } from '@testing/page-service';
 import { SingleRowWriter } from '@providers/single-row';
 import { formatPlanDate } from './plan-date';
-import { StoredPlanDate } from './stored-plan-date';
+import { StoredPlanDate, type PlanDateOptions } from './stored-plan-date';
 
-async function setUp() {
+async function setUp(options?: PlanDateOptions) {
   const store = storeOver(await memoryFile());
   const injector = Injector.create({
     providers: [{ provide: Database, useValue: store }, Events, { provide: Baseclass, useValue: pageService(store).service }, SingleRowWriter],
   });
-  const date = new StoredPlanDate(store, injector.get(SingleRowWriter));
+  const date = new StoredPlanDate(store, injector.get(SingleRowWriter), options);
   const drain = async () => {
     for (let i = 0; i < 5; i++) await settled(store);
   };
@@ -58,6 +58,16 @@ describe('the plan date a page keeps', () => {
     expect(date.WhenWellDate()).toEqual(date.currentDate);
     const lines = log.mock.calls.map((call) => call.join(' '));
     expect(lines.filter((line) => line.startsWith('Error:'))).toHaveLength(2);
+  });
+
+  it('the page that stores it unread stores before any read, and writes its line once stored', async () => {
+    const { store, date, drain, stored } = await setUp({ storeUnread: true, storedLine: 'WhenWellDate stored' });
+    await store.executeNonQuery('INSERT INTO CrisisItem (WhenWellDate) VALUES (?)', ['2020-01-02']);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    date.onSelectChange(' 1999-09-09 ');
+    await drain();
+    expect(await stored()).toEqual(['1999-09-09']);
+    expect(log).toHaveBeenCalledWith('WhenWellDate stored');
   });
 
   it('a date stored while the row is missing still lands, in the one row it makes', async () => {

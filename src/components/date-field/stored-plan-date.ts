@@ -4,10 +4,19 @@ import type { Database } from '@providers/database/database';
 import type { SingleRowWriter } from '@providers/single-row';
 import { planDateOrToday, todayOf, type CalendarDay } from './plan-date';
 
+/** How a page stores its plan date. */
+export interface PlanDateOptions {
+  /** Whether a date closed before any read has completed is stored all the same. */
+  storeUnread?: boolean;
+  /** The page's debug-log line once the date is stored. */
+  storedLine?: string;
+}
+
 /**
  * The plan date as a page keeps it: read from the one `CrisisItem` row, stored there each
- * time the date field's picker closes. Nothing is stored until a read has completed: a
- * field showing today because its read failed would overwrite the stored date.
+ * time the date field's picker closes. Unless the page says otherwise, nothing is stored
+ * until a read has completed: a field showing today because its read failed would
+ * overwrite the stored date.
  */
 export class StoredPlanDate {
   /** Today, when the page is built: the date shown while none is stored. */
@@ -18,6 +27,7 @@ export class StoredPlanDate {
   constructor(
     private readonly store: Database,
     private readonly rows: SingleRowWriter,
+    private readonly options: PlanDateOptions = {},
   ) {}
 
   /** Reads the date; no row keeps the day shown, and NULL, empty or unreadable text shows today. */
@@ -33,11 +43,16 @@ export class StoredPlanDate {
 
   /** The picker closed, a day chosen or not: stores the text shown, trimmed. */
   onSelectChange(shown: string | null): void {
-    if (!this.read) {
+    if (!this.read && !this.options.storeUnread) {
       console.log('Error: the plan date was not read, so it is not stored');
       return;
     }
     const text = (shown ?? '').trim();
-    this.rows.write(UPDATE_CRISISITEM, 'WhenWellDate', text, 'Crisis').catch((error: Error) => console.log('Error:' + error.message));
+    this.rows.write(UPDATE_CRISISITEM, 'WhenWellDate', text, 'Crisis').then(
+      () => {
+        if (this.options.storedLine) console.log(this.options.storedLine);
+      },
+      (error: Error) => console.log('Error:' + error.message),
+    );
   }
 }

@@ -1,4 +1,10 @@
 import type { EditTopic } from '@platform/topics';
+import { BREAKING_DOWN_SECTION } from '@modules/myzorv/components/breaking-down/breaking-down.content';
+import { DAILY_MAINTENANCE_SECTION } from '@modules/myzorv/components/daily-maintenance/daily-maintenance.content';
+import { EARLY_WARNING_SIGNS_SECTION } from '@modules/myzorv/components/early-warning-signs/early-warning-signs.content';
+import { POST_CRISIS_CONTENT } from '@modules/myzorv/components/post-crisis-plan/components/post-crisis/post-crisis.content';
+import { TRIGGERS_SECTION } from '@modules/myzorv/components/triggers/triggers.content';
+import { CRISIS_LISTS } from '@providers/crisis-lists';
 
 /** What an inline editor publishes when it loses the focus; one record for every topic of one blur. */
 export interface InlineEdit {
@@ -10,20 +16,21 @@ export interface InlineEdit {
   QId: string | undefined;
 }
 
+/** The pages' records that hold a code and the topic its editors publish, in publishing order. */
+const HOLDERS: readonly { code: number; topic: EditTopic }[] = [
+  ...[DAILY_MAINTENANCE_SECTION, TRIGGERS_SECTION, EARLY_WARNING_SIGNS_SECTION, BREAKING_DOWN_SECTION, POST_CRISIS_CONTENT].map((c) => ({
+    code: c.PageType,
+    topic: c.topic,
+  })),
+  ...Object.values(CRISIS_LISTS).map((l) => ({ code: l.CrisisPageType, topic: l.topic })),
+];
+
 /** The topics an edit is published under, by the code the host gives its editors. */
-const TOPICS: Readonly<Record<number, readonly EditTopic[]>> = {
-  2: ['Update:DailyItem'],
-  3: ['Update:Triggers'],
-  4: ['Update:WarningSigns'],
-  5: ['Update:BreakingDown'],
-  7: ['Update:PostCrisis'],
-  9: ['Update:Crisis:WhenWell', 'Update:Crisis:WhenNotWell'],
-  10: ['Update:Crisis:MySupporters'],
-  12: ['Update:Crisis:Medicare'],
-  13: ['Update:Crisis:AcceptTreatment', 'Update:Crisis:UnacceptTreatment'],
-  15: ['Update:Crisis:AcceptableHospital', 'Update:Crisis:UnacceptableHospital'],
-  17: ['Update:Crisis:PlanNoLonger'],
-};
+const TOPICS = new Map<number, EditTopic[]>();
+for (const { code, topic } of HOLDERS) {
+  const topics = TOPICS.get(code) ?? [];
+  if (!topics.includes(topic)) TOPICS.set(code, [...topics, topic]);
+}
 
 /**
  * The topics of a section or crisis page code given as decimal text (its leading digits
@@ -31,5 +38,5 @@ const TOPICS: Readonly<Record<number, readonly EditTopic[]>> = {
  */
 export function topicsOf(PageType: string | number | undefined): readonly EditTopic[] {
   const code = Number.parseInt(String(PageType ?? ''), 10);
-  return Object.hasOwn(TOPICS, code) ? TOPICS[code] : [];
+  return TOPICS.get(code) ?? [];
 }

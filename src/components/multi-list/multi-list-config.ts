@@ -25,7 +25,25 @@ export interface MultiListConfig<K extends string = string> {
   remove: string;
   /** In the order the fields stand in a record. */
   fields: readonly RecordField[];
-  /** The name of the list's cue flag, and whether it starts raised. */
-  cueFlag: string;
+  /** Whether the list's cue starts raised. */
   cueStart: boolean;
+}
+
+/** A field as a list's table gives it: caption, column, keyboard and placeholder. */
+export type FieldRow = readonly [caption: string, column: string, kind: FieldKind, placeholder: string];
+
+/**
+ * A list of records: its key, its table with the table's four statements (the read, the
+ * insert, the update's beginning and the remove), its fields in record order, and whether
+ * its cue starts raised.
+ */
+export function multiListConfig<K extends string>(
+  key: K,
+  table: string,
+  [read, insert, update, remove]: readonly [string, string, string, string],
+  fields: readonly FieldRow[],
+  cueStart = true,
+): MultiListConfig<K> {
+  const shown = fields.map(([caption, column, kind, placeholder]) => ({ caption, column, kind, placeholder }));
+  return { key, table, read, insert, update, remove, fields: shown, cueStart };
 }

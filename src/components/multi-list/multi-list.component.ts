@@ -44,6 +44,6 @@ export class MultiListComponent {
    */
   removeOnce(event: MouseEvent, row: ShownRecord): void {
     if (event.detail > 1) return;
-    this.list().remove(row.Id);
+    this.list().DeleteMultiList(row.Id);
   }
 }

@@ -1,99 +1,68 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CASE_LIST, DOCTOR_LIST, MEDICATION_LIST } from '@modules/myzorv/components/crisis/components/medical-care/medical-care.content';
-import { HELP_LIST, NO_HELP_LIST, TASK_LIST } from '@modules/myzorv/components/crisis/components/others-help/others-help.content';
-import { CARE_LIST, NO_CARE_LIST } from '@modules/myzorv/components/crisis/components/who-takes-over/who-takes-over.content';
+import { MEDICAL_CARE_CONTENT } from '@modules/myzorv/components/crisis/components/medical-care/medical-care.content';
+import { OTHERS_HELP_CONTENT } from '@modules/myzorv/components/crisis/components/others-help/others-help.content';
 import {
-  AMENDS_LIST, APOLOGIZE_LIST, SUPPORT_LIST, THANK_LIST,
-} from '@modules/myzorv/components/post-crisis-plan/components/post-crisis/post-crisis.content';
+  CARE_LIST, NO_CARE_LIST, WHO_TAKES_OVER_CONTENT,
+} from '@modules/myzorv/components/crisis/components/who-takes-over/who-takes-over.content';
+import { POST_CRISIS_CONTENT } from '@modules/myzorv/components/post-crisis-plan/components/post-crisis/post-crisis.content';
 import { recordFieldUpdate } from '@providers/completed-forms';
+import { helpOthersReport, medicalCareReport, whoTakesCareReport } from '@providers/reports/crisis-reports';
 import type { Database } from '@providers/database/database';
 import { memoryFile, settled, storeOver } from '@testing/memory-database';
 import { lastRecordOpacity } from './last-record-cue';
 import { MultiLists, type MultiListHooks } from './multi-list';
 import type { MultiListConfig } from './multi-list-config';
 
-/** Each list: table, cue flag and start, then per field caption, column, keyboard, placeholder and its update text. */
-const LISTS: [MultiListConfig, string, string, boolean, [string, string, string, string, string][]][] = [
-  [CARE_LIST, 'LookUpTakesCare', 'isaddMul', true, [
-    ['Who (name)', 'CareName', 'text', 'Enter Name', 'UPDATE LookUpTakesCare SET CareName = ? WHERE Id=?'],
-    ['Phone', 'CarePhone', 'tel', 'Enter number', 'UPDATE LookUpTakesCare SET CarePhone = ? WHERE Id=?'],
-    ['Email', 'CareMail', 'email', 'Enter Mail', 'UPDATE LookUpTakesCare SET CareMail = ? WHERE Id=?'],
-  ]],
-  [NO_CARE_LIST, 'LookUpNotTakesCare', 'isaddNoCare', false, [
-    ['Who (name)', 'NoCareName', 'text', 'Enter Name', 'UPDATE LookUpNotTakesCare SET NoCareName = ? WHERE Id=?'],
-    ['Phone', 'NoCarePhone', 'tel', 'Enter number', 'UPDATE LookUpNotTakesCare SET NoCarePhone = ? WHERE Id=?'],
-    ['Email', 'NoCareMail', 'email', 'Enter Mail', 'UPDATE LookUpNotTakesCare SET NoCareMail = ? WHERE Id=?'],
-  ]],
-  [HELP_LIST, 'LookUpHelpThings', 'isaddHelp', true, [
-    ['Name', 'HelpName', 'text', 'Enter Name', 'UPDATE LookUpHelpThings SET HelpName = ? WHERE Id=?'],
-    ['Phone', 'HelpPhone', 'tel', 'Enter Number', 'UPDATE LookUpHelpThings SET HelpPhone = ? WHERE Id=?'],
-    ['Email', 'HelpEmail', 'text', 'Enter Email', 'UPDATE LookUpHelpThings SET HelpEmail = ? WHERE Id=?'],
-  ]],
-  [NO_HELP_LIST, 'LookUpDontHelp', 'isaddNoHelp', true, [
-    ['Name', 'NoHelpName', 'text', 'Enter Name', 'UPDATE LookUpDontHelp SET NoHelpName =? WHERE Id=?'],
-    ['Phone', 'NoHelpPhone', 'tel', 'Enter Number', 'UPDATE LookUpDontHelp SET NoHelpPhone =? WHERE Id=?'],
-    ['Email', 'NoHelpEmail', 'text', 'Enter Email', 'UPDATE LookUpDontHelp SET NoHelpEmail =? WHERE Id=?'],
-  ]],
-  [TASK_LIST, 'LookUpOthersTask', 'isaddTask', true, [
-    ['Name', 'TaskName', 'text', 'Enter Name', 'UPDATE LookUpOthersTask SET TaskName =? WHERE Id=?'],
-    ['Phone', 'TaskPhone', 'tel', 'Enter Number', 'UPDATE LookUpOthersTask SET TaskPhone =? WHERE Id=?'],
-    ['Email', 'TaskEmail', 'text', 'Enter Email', 'UPDATE LookUpOthersTask SET TaskEmail =? WHERE Id=?'],
-  ]],
-  [DOCTOR_LIST, 'LookUpDoctor', 'isAddDoc', true, [
-    ['Name', 'DoctorName', 'text', 'Enter Name', 'UPDATE LookUpDoctor SET DoctorName =? WHERE Id=?'],
-    ['Phone', 'DoctorPhone', 'tel', 'Enter Number', 'UPDATE LookUpDoctor SET DoctorPhone =? WHERE Id=?'],
-    ['Speciality', 'DoctorSpeciality', 'text', 'Enter Speciality', 'UPDATE LookUpDoctor SET DoctorSpeciality =? WHERE Id=?'],
-  ]],
-  [CASE_LIST, 'LookUpCase', 'isAddCase', true, [
-    ['Name', 'CaseName', 'text', '', 'UPDATE LookUpCase SET CaseName = ? WHERE Id=?'],
-    ['Phone', 'CasePhone', 'tel', '', 'UPDATE LookUpCase SET CasePhone = ? WHERE Id=?'],
-  ]],
-  [MEDICATION_LIST, 'LookUpMedications', 'isAddMedi', true, [
-    ['Name', 'MediName', 'text', 'Enter Name', 'UPDATE LookUpMedications SET MediName =? WHERE Id=?'],
-    ['Dosage', 'MediDosage', 'text', 'Enter Dosage', 'UPDATE LookUpMedications SET MediDosage =? WHERE Id=?'],
-    ['When Taken', 'MediWhen', 'text', 'Enter When Taken', 'UPDATE LookUpMedications SET MediWhen =? WHERE Id=?'],
-  ]],
-  [SUPPORT_LIST, 'LookUpSupporters', 'isAddSupport', true, [
-    ['Who(Name)', 'WhoName', 'text', 'Enter Name', 'UPDATE LookUpSupporters SET WhoName = ? WHERE Id=?'],
-    ['Phone', 'Phone', 'tel', 'Enter Number', 'UPDATE LookUpSupporters SET Phone = ? WHERE Id=?'],
-    ['Email', 'Email', 'email', 'Enter mail', 'UPDATE LookUpSupporters SET Email = ? WHERE Id=?'],
-    ['Who Need Them', 'NeedThem', 'text', 'Enter Text', 'UPDATE LookUpSupporters SET NeedThem = ? WHERE Id=?'],
-  ]],
-  [THANK_LIST, 'LookupPeopleThank', 'isAddThank', true, [
-    ['Name', 'PeopleName', 'text', 'Enter Name', 'UPDATE LookupPeopleThank SET PeopleName =? WHERE Id=?'],
-    ['When I will thank them', 'WhenThank', 'text', 'Enter When', 'UPDATE LookupPeopleThank SET WhenThank =? WHERE Id=?'],
-    ['How I will thank them', 'HowThank', 'text', 'Enter How', 'UPDATE LookupPeopleThank SET HowThank =? WHERE Id=?'],
-  ]],
-  [APOLOGIZE_LIST, 'LookUpApologize', 'isAddApologize', true, [
-    ['Name', 'ApologizeName', 'text', 'Enter Name', 'UPDATE LookUpApologize SET ApologizeName =? WHERE Id=?'],
-    ['When I will apologize', 'WhenApologize', 'text', 'Enter When', 'UPDATE LookUpApologize SET WhenApologize =? WHERE Id=?'],
-    ['How I will apologize', 'HowApologize', 'text', 'Enter How', 'UPDATE LookUpApologize SET HowApologize =? WHERE Id=?'],
-  ]],
-  [AMENDS_LIST, 'LookUpAmends', 'isAddAmends', true, [
-    ['Name', 'AmendsName', 'text', 'Enter Name', 'UPDATE LookUpAmends SET AmendsName =? WHERE Id=?'],
-    ['When I will make amends', 'WhenAmends', 'text', 'Enter When', 'UPDATE LookUpAmends SET WhenAmends =? WHERE Id=?'],
-    ['How I will make amends', 'HowAmends', 'text', 'Enter How', 'UPDATE LookUpAmends SET HowAmends =? WHERE Id=?'],
-  ]],
+/** Every list of records, from the pages that show them. */
+const LISTS: readonly MultiListConfig[] = [
+  ...WHO_TAKES_OVER_CONTENT.groups.map((g) => g.list),
+  ...OTHERS_HELP_CONTENT.groups.map((g) => g.list),
+  ...MEDICAL_CARE_CONTENT.records,
+  ...POST_CRISIS_CONTENT.recordLists,
 ];
 
+/** The reports that print lists of records, each with the lists it prints. */
+const PRINTED: [string, (store: Database) => Promise<string>, readonly MultiListConfig[]][] = [
+  ['Medical Care', medicalCareReport, MEDICAL_CARE_CONTENT.records],
+  ['Who Takes Care', whoTakesCareReport, WHO_TAKES_OVER_CONTENT.groups.map((g) => g.list)],
+  ['Help From Others', helpOthersReport, OTHERS_HELP_CONTENT.groups.map((g) => g.list)],
+];
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 describe('lists of records, as configured', () => {
-  it.each(LISTS)('%o', (config, table, cueFlag, cueStart, fields) => {
-    expect([config.table, config.cueFlag, config.cueStart]).toEqual([table, cueFlag, cueStart]);
-    expect([config.read, config.insert, config.update, config.remove]).toEqual([
-      `SELECT * FROM ${table}`,
-      `INSERT INTO ${table} DEFAULT VALUES`,
-      `UPDATE ${table} SET `,
-      `DELETE FROM ${table} WHERE Id=?`,
-    ]);
-    expect(config.fields.map((f) => [f.caption, f.column, f.kind, f.placeholder, recordFieldUpdate(config.update, f.column)])).toEqual(fields);
+  it('keys every list once, each on a table of its own named by its four statements', () => {
+    expect(LISTS).toHaveLength(12);
+    expect(new Set(LISTS.map((l) => l.key)).size).toBe(LISTS.length);
+    expect(new Set(LISTS.map((l) => l.table)).size).toBe(LISTS.length);
+    for (const list of LISTS) {
+      for (const statement of [list.read, list.insert, list.update, list.remove]) expect(statement).toMatch(new RegExp(`\\b${list.table}\\b`));
+    }
   });
 
-  it('keys every list once', () => {
-    expect(new Set(LISTS.map(([c]) => c.key)).size).toBe(LISTS.length);
-    expect(LISTS.map(([c]) => c.key)).toEqual([
-      'AddCare', 'NoAddCare', 'AddHelp', 'AddNoHelp', 'AddTask', 'AddDoc', 'AddCase', 'AddMedi', 'AddSupport', 'AddThank', 'AddApologize',
-      'AddAmends',
-    ]);
+  it.each(LISTS.map((l) => [l.key, l] as const))('%s: a record is added, each field stored into a column of its table, read and removed', async (_key, list) => {
+    const store = storeOver(await memoryFile());
+    const { insertId } = await store.executeNonQuery(list.insert);
+    for (const { column } of list.fields) {
+      const { rowsAffected } = await store.executeNonQuery(recordFieldUpdate(list.update, column), [`in ${column}`, insertId]);
+      expect(rowsAffected, column).toBe(1);
+    }
+    const typed = Object.fromEntries(list.fields.map(({ column }) => [column, `in ${column}`]));
+    expect(await store.executeReader(list.read)).toEqual([expect.objectContaining({ Id: Number(insertId), ...typed })]);
+    await store.executeNonQuery(list.remove, [insertId]);
+    expect(await store.executeReader(list.read)).toEqual([]);
+  });
+
+  it.each(PRINTED)('the %s report prints every caption of its lists with the field it names', async (_name, report, lists) => {
+    const store = storeOver(await memoryFile());
+    for (const list of lists) {
+      const { insertId } = await store.executeNonQuery(list.insert);
+      for (const { column } of list.fields) await store.executeNonQuery(recordFieldUpdate(list.update, column), [`in ${column}`, insertId]);
+    }
+    const html = await report(store);
+    for (const { caption, column } of lists.flatMap((l) => l.fields)) {
+      expect(html).toMatch(new RegExp(`<label>(<strong>)?${escaped(caption)}[^<]*(</strong>)?in ${column}</label>`));
+    }
   });
 });
 
@@ -137,8 +106,8 @@ async function drain(store: Database) {
 describe('a list of records on the store', () => {
   it('appends the blank record with its new Id at once, which the page read then replaces, and cues the last one', async () => {
     const { store, lists, care, noCare, pageRead } = await whoTakesOver({ pageRead: vi.fn() });
-    lists.AddMultiListItem('AddCare');
-    lists.AddMultiListItem('AddCare');
+    lists.list('AddCare').AddMultiListItem();
+    lists.list('AddCare').AddMultiListItem();
     expect(care.cue.flag()).toBe(false);
     await drain(store);
     // Before any read: the appended blanks, in Id order, their fields the empty text.
@@ -159,7 +128,7 @@ describe('a list of records on the store', () => {
 
   it('reads the page again at once after "Add Item", issued behind the insert', async () => {
     const { store, lists, pageRead } = await whoTakesOver();
-    lists.AddMultiListItem('NoAddCare');
+    lists.list('NoAddCare').AddMultiListItem();
     expect(pageRead).toHaveBeenCalledOnce();
     await drain(store);
     expect(lists.list('NoAddCare').records()).toEqual([{ Id: 1, NoCareName: null, NoCarePhone: null, NoCareMail: null }]);
@@ -167,12 +136,12 @@ describe('a list of records on the store', () => {
 
   it('stores each field as typed into its own column of its own record; a never-filled field stores the empty text', async () => {
     const { store, lists, care } = await whoTakesOver();
-    lists.AddMultiListItem('AddCare');
-    lists.AddMultiListItem('AddCare');
+    lists.list('AddCare').AddMultiListItem();
+    lists.list('AddCare').AddMultiListItem();
     await drain(store);
-    lists.ToggleMultiUpdate('  Ann  <b>&"\'  ', 'AddCare', 'CareName', 2);
-    lists.ToggleMultiUpdate(null, 'AddCare', 'CarePhone', 2);
-    lists.ToggleMultiUpdate('', 'AddCare', 'CareMail', 1);
+    lists.list('AddCare').store('CareName', 2, '  Ann  <b>&"\'  ');
+    lists.list('AddCare').store('CarePhone', 2, null);
+    lists.list('AddCare').store('CareMail', 1, '');
     expect(care.cue.flag()).toBe(true);
     await drain(store);
     expect(await store.executeReader(CARE)).toEqual([
@@ -186,7 +155,7 @@ describe('a list of records on the store', () => {
   it('removes from its own table only and reads the page again once the delete has completed', async () => {
     const { store, lists, noCare, pageRead } = await whoTakesOver();
     for (const table of ['LookUpTakesCare', 'LookUpNotTakesCare']) await store.executeNonQuery(`INSERT INTO ${table} DEFAULT VALUES`);
-    lists.DeleteMultiList('NoAddCare', 1);
+    lists.list('NoAddCare').DeleteMultiList(1);
     expect(noCare.cue.flag()).toBe(true);
     expect(pageRead).not.toHaveBeenCalled();
     await drain(store);
@@ -196,7 +165,7 @@ describe('a list of records on the store', () => {
       [],
     ]);
     // A record deleted meanwhile: its field's update changes nothing and reports nothing.
-    lists.ToggleMultiUpdate('late', 'NoAddCare', 'NoCareName', 1);
+    lists.list('NoAddCare').store('NoCareName', 1, 'late');
     await drain(store);
     expect(await store.executeReader(NO_CARE)).toEqual([]);
   });
@@ -207,7 +176,7 @@ describe('a list of records on the store', () => {
     await store.executeNonQuery('INSERT INTO LookUpTakesCare (CareName) VALUES (?)', ['Ann']);
     await lists.readAll();
     vi.spyOn(store, 'executeNonQuery').mockRejectedValueOnce(new Error('disk I/O error'));
-    lists.DeleteMultiList('AddCare', 1);
+    lists.list('AddCare').DeleteMultiList(1);
     await drain(store);
     expect(removeFailed).toHaveBeenCalledWith('AddCare', new Error('disk I/O error'));
     expect(pageRead).not.toHaveBeenCalled();
@@ -227,7 +196,7 @@ describe('a list of records on the store', () => {
     const { store, lists, care } = await whoTakesOver();
     await store.executeNonQuery('INSERT INTO LookUpTakesCare (CareName) VALUES (?)', ['Ann']);
     vi.spyOn(store, 'executeNonQuery').mockRejectedValueOnce(new Error('database or disk is full'));
-    lists.AddMultiListItem('AddCare');
+    lists.list('AddCare').AddMultiListItem();
     await drain(store);
     expect(care.records().map((r) => r.CareName)).toEqual(['Ann']);
     expect(care.cue.opacity(true, false)).toBe(1);

@@ -54,7 +54,7 @@ export class MultiList<K extends string = string> {
   }
 
   /** "Add Item": the blank record is appended as soon as its insert completes; the page read follows it. */
-  add(): void {
+  AddMultiListItem(): void {
     this.cue.added();
     this.database.executeNonQuery(this.config.insert).then(
       ({ insertId }) => {
@@ -74,7 +74,7 @@ export class MultiList<K extends string = string> {
   }
 
   /** "Remove": deletes the record; the page is read again once the delete has completed. */
-  remove(Id: number): void {
+  DeleteMultiList(Id: number): void {
     this.cue.ended();
     this.database.executeNonQuery(this.config.remove, [Id]).then(
       () => this.hooks.pageRead(),
@@ -83,10 +83,7 @@ export class MultiList<K extends string = string> {
   }
 }
 
-/**
- * The lists of records of one page, under the operation names the screen calls, each
- * with the list key.
- */
+/** The lists of records of one page, by their keys. */
 export class MultiLists<K extends string = string> {
   private readonly byKey = new Map<K, MultiList<K>>();
 
@@ -103,17 +100,5 @@ export class MultiLists<K extends string = string> {
   /** Every list's read, in the page's order, issued without waiting between them. */
   readAll(): Promise<void> {
     return Promise.all([...this.byKey.values()].map((list) => list.read())).then(() => undefined);
-  }
-
-  AddMultiListItem(key: K): void {
-    this.list(key).add();
-  }
-
-  ToggleMultiUpdate(text: string | null | undefined, key: K, column: string, Id: number): void {
-    this.list(key).store(column, Id, text);
-  }
-
-  DeleteMultiList(key: K, Id: number): void {
-    this.list(key).remove(Id);
   }
 }

@@ -4,10 +4,10 @@ import type { MultiListConfig } from './multi-list-config';
 import { MultiListComponent } from './multi-list.component';
 
 /** A heading, the sentence under it and its list of records. */
-export interface RecordGroup {
+export interface RecordGroup<K extends string = string> {
   heading: string;
   sentence: string;
-  list: MultiListConfig;
+  list: MultiListConfig<K>;
 }
 
 /** The record lists of a page, each under its heading and sentence, in screen order. */

@@ -1,4 +1,3 @@
-import { FormControl, type FormGroup } from '@angular/forms';
 import type { RouteName } from '@app/routes';
 import { crisisLookupMulti } from '@providers/completed-forms';
 import {
@@ -67,8 +66,6 @@ export function combinedCrisisAdapter(store: Database, lists: readonly CrisisCod
 }
 
 export interface CrisisPageLists {
-  /** The page's lists by name, in screen order. */
-  lists: Partial<Record<CrisisListName, SingleList<number>>>;
   /** Every list, in screen order. */
   all: SingleList<number>[];
   /** The handlers of the page's edit topics, in publishing order. */
@@ -78,8 +75,6 @@ export interface CrisisPageLists {
 }
 
 export interface CrisisPageListsOptions {
-  /** The page's form, where it holds the add-field controls by their names; new controls otherwise. */
-  form?: FormGroup;
   /** What else is read with a list after its writes (the When Well plan date; the rest of Medical Care). */
   alsoRead?: Partial<Record<CrisisListName, () => void>>;
   /** The debug-log line of a failed delete, where the page has its own. */
@@ -89,10 +84,8 @@ export interface CrisisPageListsOptions {
 /** The crisis lists of one chain page, wired as the crisis-list table says. */
 export function crisisPageLists(store: Database, page: RouteName, options: CrisisPageListsOptions = {}): CrisisPageLists {
   const entries = crisisListsOf(page);
-  const control = (list: CrisisList) =>
-    (options.form?.get(list.control) as FormControl<string | null> | null) ?? new FormControl<string | null>('');
   const editor = (list: CrisisList) => ({ PageType: String(list.CrisisPageType), ColumnName: String(list.ColumnName) });
-  const lists: CrisisPageLists['lists'] = {};
+  const lists: Partial<Record<CrisisListName, SingleList<number>>> = {};
   const groups: ListGroup<number>[] = [];
   const topics: CrisisPageLists['topics'] = {};
 
@@ -104,7 +97,7 @@ export function crisisPageLists(store: Database, page: RouteName, options: Crisi
       deleteFailure: options.deleteFailure,
     });
     groups.push(group);
-    for (const [name, list] of combined) lists[name] = group.list(list.ColumnName, editor(list), control(list));
+    for (const [name, list] of combined) lists[name] = group.list(list.ColumnName, editor(list));
   }
   for (const [name, list] of entries) {
     if (list.reread === 'combined') {
@@ -117,11 +110,10 @@ export function crisisPageLists(store: Database, page: RouteName, options: Crisi
       deleteFailure: options.deleteFailure,
     });
     groups.push(group);
-    lists[name] = group.list(list.ColumnName, editor(list), control(list));
+    lists[name] = group.list(list.ColumnName, editor(list));
     topics[list.topic] = (payload: InlineEdit) => group.onEdit(payload);
   }
   return {
-    lists,
     all: entries.map(([name]) => lists[name]!),
     topics,
     ListData: () => {

@@ -3,6 +3,7 @@ import '@angular/compiler';
 import { describe, expect, it, vi } from 'vitest';
 import { INSERT_CRISIS_LOOKUP, INSERT_DISPLAYITEM } from '@providers/constants';
 import type { Database } from '@providers/database/database';
+import { CrisisColumns } from '@providers/enums';
 import { memoryFile, settled, storeOver } from '@testing/memory-database';
 import { crisisPageLists, displayItemAdapter, worseSignsAdapter } from './list-adapters';
 import { ListGroup, type SingleList } from './list-engine';
@@ -53,7 +54,7 @@ const CASES: Case[] = [
     async make(store) {
       // Page code 13 is also the hospitals' list code: only the pair names a list.
       await store.executeNonQuery(INSERT_CRISIS_LOOKUP, ['hospital', 13, 15]);
-      return crisisPageLists(store, 'AcceptableTreatmentPage').lists.AcceptableTreatment!;
+      return crisisPageLists(store, 'AcceptableTreatmentPage').all.find((l) => l.key === CrisisColumns.AcceptableTreatment)!;
     },
     stored: LOOKUPS,
     row: (Id, Content) => ({ Id, Content, ColumnName: '11', CrisisPageType: 13 }),
@@ -63,7 +64,7 @@ const CASES: Case[] = [
     name: "Medical Care's lists, read together",
     async make(store) {
       await store.executeNonQuery(INSERT_CRISIS_LOOKUP, ['avoid this', 7, 12]);
-      return crisisPageLists(store, 'MedicalCarePage').lists.Allergy!;
+      return crisisPageLists(store, 'MedicalCarePage').all.find((l) => l.key === CrisisColumns.Allergy)!;
     },
     stored: LOOKUPS,
     row: (Id, Content) => ({ Id, Content, ColumnName: '5', CrisisPageType: 12 }),

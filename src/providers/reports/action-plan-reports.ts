@@ -1,7 +1,8 @@
 import { SELECT_DISPLAYITEM } from '@providers/constants';
-import type { Database, Row } from '@providers/database/database';
+import type { Database } from '@providers/database/database';
 import type { SectionContent } from '@providers/section-content';
-import { boldLine, item, paragraph, screenText, stored, title } from './report-html';
+import { itemsOf } from './prompt-blocks';
+import { boldLine, paragraph, screenText, title } from './report-html';
 
 export { BREAKING_DOWN_SECTION } from '@modules/myzorv/components/breaking-down/breaking-down.content';
 export { DAILY_MAINTENANCE_SECTION } from '@modules/myzorv/components/daily-maintenance/daily-maintenance.content';
@@ -28,11 +29,4 @@ export async function actionPlanReport(store: Database, section: SectionContent)
     }
   });
   return html;
-}
-
-function itemsOf(rows: Row[], qid: number): string {
-  return rows
-    .filter((row) => Number(row['QId']) === qid)
-    .map((row) => item(stored(row['Content'])))
-    .join('');
 }

@@ -13,7 +13,7 @@ import {
 } from '@providers/constants';
 import type { Database, SqlValue } from '@providers/database/database';
 import { EmailTemplate } from '@providers/email-template';
-import { planDateText } from './crisis-reports';
+import { crisisColumn, planDateText } from './crisis-reports';
 
 const h3 = (t: string) => `<h3>${t}</h3>`;
 const p = (t: string) => `<p>${t}</p>`;
@@ -135,7 +135,7 @@ describe('single-list crisis reports', () => {
       lookup('first', list, page), lookup('same list, other page', list, 9), lookup('other list', 3, page), lookup('second', list, page),
     );
     const s = service(store);
-    expect(s.GetCrisisColumn(name)).toEqual({ ColumnName: list, CrisisPageType: page, snippet });
+    expect(crisisColumn(name)).toEqual({ ColumnName: list, CrisisPageType: page, snippet });
     const reads = recordReads(store, { oneAtATime: true });
     expect(await s.GetCrisisItemTemplate(name)).toBe(snippet + li('first') + li('second'));
     expect(reads).toEqual([[SELECT_CRISIS_LOOKUP, [list, page]]]);

@@ -1,15 +1,15 @@
 import { readPlanDate } from '@components/date-field/plan-date';
 import { ACCEPTABLE_HOSPITAL_CONTENT } from '@modules/myzorv/components/crisis/components/acceptable-hospital/acceptable-hospital.content';
 import { ACCEPTABLE_TREATMENT_CONTENT } from '@modules/myzorv/components/crisis/components/acceptable-treatment/acceptable-treatment.content';
+import type { MultiListConfig } from '@components/multi-list/multi-list-config';
 import { MEDICAL_CARE_CONTENT } from '@modules/myzorv/components/crisis/components/medical-care/medical-care.content';
 import { WHEN_WELL_CONTENT } from '@modules/myzorv/components/crisis/components/when-well/when-well.content';
+import { OTHERS_HELP_CONTENT } from '@modules/myzorv/components/crisis/components/others-help/others-help.content';
 import { WHO_TAKES_OVER_CONTENT } from '@modules/myzorv/components/crisis/components/who-takes-over/who-takes-over.content';
 import { CRISIS_CONTENT } from '@modules/myzorv/components/crisis/crisis.content';
 import { crisisLookupMulti } from '@providers/completed-forms';
 import {
-  SELECT_CRISIS_LOOKUP, SELECT_DISPLAYITEM, SELECT_HOME_COMMUNITY, SELECT_LOOKUP_CASE, SELECT_LOOKUP_DOCTOR,
-  SELECT_LOOKUP_MEDICATIONS, SELECT_LOOKUP_NOT_TAKESCARE, SELECT_LOOKUP_OTHERS, SELECT_LOOKUP_TAKESCARE,
-  SELECT_LOOKUP_THINGSDONTHELP, SELECT_LOOKUP_THINGSHELP, SELECT_MEDICAL_CARE, SELECT_WHATISZORV, SELECT_WHENWELL,
+  SELECT_CRISIS_LOOKUP, SELECT_DISPLAYITEM, SELECT_HOME_COMMUNITY, SELECT_MEDICAL_CARE, SELECT_WHATISZORV, SELECT_WHENWELL,
 } from '@providers/constants';
 import { headingOf, type CrisisListsContent } from '@providers/crisis-list-content';
 import type { Database, Row } from '@providers/database/database';
@@ -93,6 +93,11 @@ export async function crisisItemReport(store: Database, column: CrisisColumn): P
   return column.snippet + rows.map((row) => item(stored(row['Content']))).join('');
 }
 
+/** A list's captions as its report prints them: as on screen, then " : ", unless the report spells one otherwise. */
+function captionsOf(list: MultiListConfig, spelled: Readonly<Record<string, string>> = {}): Captions {
+  return list.fields.map(({ caption, column }) => [spelled[caption] ?? caption + ' : ', column]);
+}
+
 type Captions = readonly (readonly [caption: string, column: string])[];
 
 /** A record: its fields separated by line breaks, then a rule. */
@@ -112,30 +117,28 @@ function personRecord(row: Row, captions: Captions): string {
   );
 }
 
+/** Every stored record of a list, each printed by `print` with the list's captions. */
+async function records(store: Database, list: MultiListConfig, print: typeof record, spelled?: Record<string, string>): Promise<string> {
+  const captions = captionsOf(list, spelled);
+  return (await store.executeReader(list.read)).map((row) => print(row, captions)).join('');
+}
+
 const MEDICAL_CARE_INTRO = 'This is my medical care form, for my supporters to refer to in a crisis.';
 
 /** Medical Care: doctors, case managers, the pharmacy, medications, then the three lists by row. */
 export async function medicalCareReport(store: Database): Promise<string> {
   const c = MEDICAL_CARE_CONTENT;
+  const [doctors, cases, medications] = c.records;
   let html = paragraph(screenText(MEDICAL_CARE_INTRO));
-  const doctors = await store.executeReader(SELECT_LOOKUP_DOCTOR);
-  html += boldLine(screenText(c.doctors));
-  html += doctors
-    .map((r) => record(r, [['Name : ', 'DoctorName'], ['Phone : ', 'DoctorPhone'], ['Speciality : ', 'DoctorSpeciality']]))
-    .join('');
-  const cases = await store.executeReader(SELECT_LOOKUP_CASE);
-  html += boldLine(screenText(c.cases)) + cases.map((r) => record(r, [['Name : ', 'CaseName'], ['Phone : ', 'CasePhone']])).join('');
+  html += boldLine(screenText(c.doctors)) + (await records(store, doctors, record));
+  html += boldLine(screenText(c.cases)) + (await records(store, cases, record));
   const pharmacy = await store.executeReader(SELECT_MEDICAL_CARE);
   html += boldLine(screenText(c.pharmacy));
   if (pharmacy.length > 0) {
     const row = pharmacy[0];
-    html += field('Pharmacy Name : ', stored(row['PharmacyName'])) + lineBreak + field('Pharmacy Phone : ', stored(row['PharmacyPhone']));
+    html += c.pharmacyFields.map((f) => field(`Pharmacy ${f.caption} : `, stored(row[f.column]))).join(lineBreak);
   }
-  const medications = await store.executeReader(SELECT_LOOKUP_MEDICATIONS);
-  html += boldLine(screenText(c.medications));
-  html += medications
-    .map((r) => record(r, [['Name : ', 'MediName'], ['Dosage : ', 'MediDosage'], ['When Taken : ', 'MediWhen']]))
-    .join('');
+  html += boldLine(screenText(c.medications)) + (await records(store, medications, record));
   return html + byRow(await readLists(store, c), c, boldLine);
 }
 
@@ -144,30 +147,21 @@ const WHO_TAKES_CARE_INTRO =
 
 /** Who Takes Care: the people who take over, then those who do not. */
 export async function whoTakesCareReport(store: Database): Promise<string> {
-  let html = paragraph(boldTitle(screenText(WHO_TAKES_OVER_CONTENT.care))) + paragraph(screenText(WHO_TAKES_CARE_INTRO));
-  const care = await store.executeReader(SELECT_LOOKUP_TAKESCARE);
-  html += care.map((r) => personRecord(r, [['Who (name) : ', 'CareName'], ['Phone : ', 'CarePhone'], ['Email : ', 'CareMail']])).join('');
-  const noCare = await store.executeReader(SELECT_LOOKUP_NOT_TAKESCARE);
-  html += boldTitle(screenText(WHO_TAKES_OVER_CONTENT.noCare));
-  return (
-    html +
-    noCare.map((r) => personRecord(r, [['Who (name) : ', 'NoCareName'], ['Phone : ', 'NoCarePhone'], ['Email : ', 'NoCareMail']])).join('')
-  );
+  const [care, noCare] = WHO_TAKES_OVER_CONTENT.groups;
+  let html = paragraph(boldTitle(screenText(care.heading))) + paragraph(screenText(WHO_TAKES_CARE_INTRO));
+  html += await records(store, care.list, personRecord);
+  return html + boldTitle(screenText(noCare.heading)) + (await records(store, noCare.list, personRecord));
 }
+
+/** Where the Help From Others report spells a heading or a caption otherwise than the page. */
+const HELP_OTHERS_SPELLED: Readonly<Record<string, string>> = { "Things that Don't Help": 'Things that Dont Help', Name: 'Name: ' };
 
 /** Help From Others: what helps, what does not, and the tasks for others. */
 export async function helpOthersReport(store: Database): Promise<string> {
-  const groups = [
-    { heading: 'Things that Help', read: SELECT_LOOKUP_THINGSHELP, columns: ['HelpName', 'HelpPhone', 'HelpEmail'] },
-    { heading: 'Things that Dont Help', read: SELECT_LOOKUP_THINGSDONTHELP, columns: ['NoHelpName', 'NoHelpPhone', 'NoHelpEmail'] },
-    { heading: 'Tasks for others', read: SELECT_LOOKUP_OTHERS, columns: ['TaskName', 'TaskPhone', 'TaskEmail'] },
-  ];
   let html = paragraph(boldTitle(screenText("When I'm in a Crisis")));
-  for (const group of groups) {
-    const rows = await store.executeReader(group.read);
-    const [name, phone, email] = group.columns;
-    html += boldLine(screenText(group.heading));
-    html += rows.map((r) => personRecord(r, [['Name: ', name], ['Phone : ', phone], ['Email : ', email]])).join('');
+  for (const { heading, list } of OTHERS_HELP_CONTENT.groups) {
+    html += boldLine(screenText(HELP_OTHERS_SPELLED[heading] ?? heading));
+    html += await records(store, list, personRecord, HELP_OTHERS_SPELLED);
   }
   return html;
 }

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { readWhenShown } from '@app/while-shown';
 import { SingleRowWriter } from '@providers/single-row';
 import { SLIDE_PAGE_IMPORTS, slidePage } from '@modules/myzorv/components/slide-page/slide-page';
 import { POSTCRISISPLAN_CONTENT } from './postcrisisplan.content';
@@ -14,18 +15,13 @@ export class PostcrisisplanPage implements OnInit {
   readonly page = slidePage(POSTCRISISPLAN_CONTENT);
   private readonly rows = inject(SingleRowWriter);
 
+  constructor() {
+    readWhenShown(() => this.page.lists.ListData(), 'entered');
+  }
+
   ngOnInit(): void {
-    this.GetPostCrisis();
+    this.page.readAnswers();
     // Once per instance; nothing waits for it.
     this.rows.ensureRow('PostCrisis').catch(() => undefined);
-  }
-
-  ionViewDidEnter(): void {
-    this.page.lists.ListData();
-  }
-
-  /** Reads the seven answers. */
-  GetPostCrisis(): void {
-    this.page.readAnswers();
   }
 }

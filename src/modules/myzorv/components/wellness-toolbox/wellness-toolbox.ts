@@ -10,11 +10,12 @@ import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { iconAsset } from '@app/icons';
 import { PageStack } from '@app/page-stack';
+import { readWhenShown } from '@app/while-shown';
 import { PageFrame } from '@components/page-frame/page-frame';
-import { Baseclass } from '@providers/baseclass';
 import { SELECT_WELLNESS_LIST } from '@providers/constants';
 import type { Row } from '@providers/database/database';
 import { Database } from '@providers/database/database';
+import { sendPage } from '@providers/send-page';
 import { WELLNESS_TOOLBOX_CONTENT } from './wellness-toolbox.content';
 
 addIcons({ createOutline });
@@ -39,13 +40,14 @@ export class WellnessToolboxPage {
     })),
   );
 
+  readonly sendpage = sendPage('Wellness');
+
   private readonly store = inject(Database);
-  private readonly base = inject(Baseclass);
   private readonly stack = inject(PageStack);
   private readonly menus = inject(MenuController);
 
-  ionViewWillEnter(): void {
-    this.listdata();
+  constructor() {
+    readWhenShown(() => this.listdata());
   }
 
   listdata(): void {
@@ -62,9 +64,5 @@ export class WellnessToolboxPage {
 
   updateTool(RowId: unknown, IconId: unknown, QId: unknown): void {
     void this.stack.push('AddtoolPage', { rowid: RowId, iconId: IconId, QId });
-  }
-
-  sendpage(): void {
-    void this.base.displayAlert(' ', 'Please enter an email address below', 'Wellness');
   }
 }

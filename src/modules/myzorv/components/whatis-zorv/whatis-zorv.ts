@@ -18,6 +18,6 @@ export class WhatisZorvPage {
   readonly ContentForm = this.answers.form;
 
   onInput(): void {
-    this.answers.adjust();
+    this.answers.onInput();
   }
 }

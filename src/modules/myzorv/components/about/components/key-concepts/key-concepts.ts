@@ -37,10 +37,10 @@ export class KeyConceptsPage {
   onSelectChange(): void {
     this.item.set(this.keyConcept());
     // The new block's fields may hold long answers: size them once they are drawn.
-    this.answers.adjustWhenDrawn();
+    this.answers.sizeWhenDrawn();
   }
 
   onInput(): void {
-    this.answers.adjust();
+    this.answers.onInput();
   }
 }

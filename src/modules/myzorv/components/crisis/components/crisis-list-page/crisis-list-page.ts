@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { handleWhileShown, readWhenShown } from '@app/while-shown';
+import { handleWhileShown, readRowWhenShown, readWhenShown } from '@app/while-shown';
 import { SingleRowWriter } from '@providers/single-row';
 import { ChainArrows } from '@components/chain-arrows/chain-arrows';
 import { DateField } from '@components/date-field/date-field';
@@ -62,18 +62,7 @@ export function crisisListPage(content: CrisisPageContent): CrisisListPage {
   });
 
   handleWhileShown(page.topics);
-  readWhenShown(() => {
-    if (!date) {
-      page.ListData();
-      return;
-    }
-    // When the check fails nothing is read: the lists and the date keep what they show.
-    rows.ensureRow('Crisis').then(
-      () => {
-        for (const { list } of lists) list.ListData();
-      },
-      () => undefined,
-    );
-  });
+  if (date) readRowWhenShown('Crisis', () => lists.forEach(({ list }) => list.ListData()));
+  else readWhenShown(() => page.ListData());
   return { content, lists, date, sendpage: sendPage(chainReportName(content.name)) };
 }

@@ -1,4 +1,4 @@
-import type { MultiListConfig } from '@components/multi-list/multi-list-config';
+import { multiListConfig, type FieldRow } from '@components/multi-list/multi-list-config';
 import {
   DELETE_LOOKUP_OTHERS, DELETE_LOOKUP_THINGSDONTHELP, DELETE_LOOKUP_THINGSHELP, INSERT_LOOKUP_OTHERS,
   INSERT_LOOKUP_THINGSDONTHELP, INSERT_LOOKUP_THINGSHELP, SELECT_LOOKUP_OTHERS, SELECT_LOOKUP_THINGSDONTHELP,
@@ -8,52 +8,35 @@ import {
 export type OthersHelpKey = 'AddHelp' | 'AddNoHelp' | 'AddTask';
 
 /** Name, phone and e-mail; the e-mail field opens the plain keyboard on this page. */
-function personFields(prefix: string, email: string) {
+function personFields(prefix: string, email: string): FieldRow[] {
   return [
-    { caption: 'Name', column: `${prefix}Name`, kind: 'text', placeholder: 'Enter Name' },
-    { caption: 'Phone', column: `${prefix}Phone`, kind: 'tel', placeholder: 'Enter Number' },
-    { caption: 'Email', column: email, kind: 'text', placeholder: 'Enter Email' },
-  ] as const;
+    ['Name', `${prefix}Name`, 'text', 'Enter Name'],
+    ['Phone', `${prefix}Phone`, 'tel', 'Enter Number'],
+    ['Email', email, 'text', 'Enter Email'],
+  ];
 }
 
-export const HELP_LIST: MultiListConfig<OthersHelpKey> = {
-  key: 'AddHelp',
-  table: 'LookUpHelpThings',
-  read: SELECT_LOOKUP_THINGSHELP,
-  insert: INSERT_LOOKUP_THINGSHELP,
-  update: UPDATE_LOOKUP_THINGSHELP,
-  remove: DELETE_LOOKUP_THINGSHELP,
-  fields: personFields('Help', 'HelpEmail'),
-  cueFlag: 'isaddHelp',
-  cueStart: true,
-};
+export const HELP_LIST = multiListConfig<OthersHelpKey>(
+  'AddHelp', 'LookUpHelpThings',
+  [SELECT_LOOKUP_THINGSHELP, INSERT_LOOKUP_THINGSHELP, UPDATE_LOOKUP_THINGSHELP, DELETE_LOOKUP_THINGSHELP],
+  personFields('Help', 'HelpEmail'),
+);
 
-export const NO_HELP_LIST: MultiListConfig<OthersHelpKey> = {
-  key: 'AddNoHelp',
-  table: 'LookUpDontHelp',
-  read: SELECT_LOOKUP_THINGSDONTHELP,
-  insert: INSERT_LOOKUP_THINGSDONTHELP,
-  update: UPDATE_LOOKUP_THINGSDONTHELP,
-  remove: DELETE_LOOKUP_THINGSDONTHELP,
-  fields: personFields('NoHelp', 'NoHelpEmail'),
-  cueFlag: 'isaddNoHelp',
-  cueStart: true,
-};
+export const NO_HELP_LIST = multiListConfig<OthersHelpKey>(
+  'AddNoHelp', 'LookUpDontHelp',
+  [SELECT_LOOKUP_THINGSDONTHELP, INSERT_LOOKUP_THINGSDONTHELP, UPDATE_LOOKUP_THINGSDONTHELP, DELETE_LOOKUP_THINGSDONTHELP],
+  personFields('NoHelp', 'NoHelpEmail'),
+);
 
-export const TASK_LIST: MultiListConfig<OthersHelpKey> = {
-  key: 'AddTask',
-  table: 'LookUpOthersTask',
-  read: SELECT_LOOKUP_OTHERS,
-  insert: INSERT_LOOKUP_OTHERS,
-  update: UPDATE_LOOKUP_OTHERS,
-  remove: DELETE_LOOKUP_OTHERS,
-  fields: personFields('Task', 'TaskEmail'),
-  cueFlag: 'isaddTask',
-  cueStart: true,
-};
+export const TASK_LIST = multiListConfig<OthersHelpKey>(
+  'AddTask', 'LookUpOthersTask',
+  [SELECT_LOOKUP_OTHERS, INSERT_LOOKUP_OTHERS, UPDATE_LOOKUP_OTHERS, DELETE_LOOKUP_OTHERS],
+  personFields('Task', 'TaskEmail'),
+);
 
 /** The texts of the Help From Others page, top to bottom, and its three lists. */
 export const OTHERS_HELP_CONTENT = {
+  name: 'OthersHelpPage',
   groups: [
     {
       heading: 'Things that Help',

@@ -1,4 +1,4 @@
-import type { MultiListConfig } from '@components/multi-list/multi-list-config';
+import { multiListConfig, type MultiListConfig } from '@components/multi-list/multi-list-config';
 import { POST_CRISIS_ANSWERS } from '@providers/answer-tables';
 import {
   DELETE_LOOKUP_AMENDS, DELETE_LOOKUP_APOLOGIZE, DELETE_LOOKUP_PEOPLE_THANK, DELETE_LOOKUP_SUPPORTERS, INSERT_LOOKUP_AMENDS,
@@ -12,76 +12,36 @@ import { POSTCRISISPLAN_CONTENT } from '@modules/myzorv/components/postcrisispla
 
 export type PostCrisisListKey = 'AddSupport' | 'AddThank' | 'AddApologize' | 'AddAmends';
 
-export const SUPPORT_LIST: MultiListConfig<PostCrisisListKey> = {
-  key: 'AddSupport',
-  table: 'LookUpSupporters',
-  read: SELECT_LOOKUP_SUPPORTERS,
-  insert: INSERT_LOOKUP_SUPPORTERS,
-  update: UPDATE_LOOKUP_SUPPORTERS,
-  remove: DELETE_LOOKUP_SUPPORTERS,
-  fields: [
-    { caption: 'Who(Name)', column: 'WhoName', kind: 'text', placeholder: 'Enter Name' },
-    { caption: 'Phone', column: 'Phone', kind: 'tel', placeholder: 'Enter Number' },
-    { caption: 'Email', column: 'Email', kind: 'email', placeholder: 'Enter mail' },
-    { caption: 'Who Need Them', column: 'NeedThem', kind: 'text', placeholder: 'Enter Text' },
-  ],
-  cueFlag: 'isAddSupport',
-  cueStart: true,
-};
+export const SUPPORT_LIST = multiListConfig<PostCrisisListKey>('AddSupport', 'LookUpSupporters', [SELECT_LOOKUP_SUPPORTERS, INSERT_LOOKUP_SUPPORTERS, UPDATE_LOOKUP_SUPPORTERS, DELETE_LOOKUP_SUPPORTERS], [
+  ['Who(Name)', 'WhoName', 'text', 'Enter Name'],
+  ['Phone', 'Phone', 'tel', 'Enter Number'],
+  ['Email', 'Email', 'email', 'Enter mail'],
+  ['Who Need Them', 'NeedThem', 'text', 'Enter Text'],
+]);
 
-export const THANK_LIST: MultiListConfig<PostCrisisListKey> = {
-  key: 'AddThank',
-  table: 'LookupPeopleThank',
-  read: SELECT_LOOKUP_PEOPLE_THANK,
-  insert: INSERT_LOOKUP_PEOPLE_THANK,
-  update: UPDATE_LOOKUP_PEOPLE_THANK,
-  remove: DELETE_LOOKUP_PEOPLE_THANK,
-  fields: [
-    { caption: 'Name', column: 'PeopleName', kind: 'text', placeholder: 'Enter Name' },
-    { caption: 'When I will thank them', column: 'WhenThank', kind: 'text', placeholder: 'Enter When' },
-    { caption: 'How I will thank them', column: 'HowThank', kind: 'text', placeholder: 'Enter How' },
-  ],
-  cueFlag: 'isAddThank',
-  cueStart: true,
-};
+export const THANK_LIST = multiListConfig<PostCrisisListKey>('AddThank', 'LookupPeopleThank', [SELECT_LOOKUP_PEOPLE_THANK, INSERT_LOOKUP_PEOPLE_THANK, UPDATE_LOOKUP_PEOPLE_THANK, DELETE_LOOKUP_PEOPLE_THANK], [
+  ['Name', 'PeopleName', 'text', 'Enter Name'],
+  ['When I will thank them', 'WhenThank', 'text', 'Enter When'],
+  ['How I will thank them', 'HowThank', 'text', 'Enter How'],
+]);
 
-export const APOLOGIZE_LIST: MultiListConfig<PostCrisisListKey> = {
-  key: 'AddApologize',
-  table: 'LookUpApologize',
-  read: SELECT_LOOKUP_APOLOGIZE,
-  insert: INSERT_LOOKUP_APOLOGIZE,
-  update: UPDATE_LOOKUP_APOLOGIZE,
-  remove: DELETE_LOOKUP_APOLOGIZE,
-  fields: [
-    { caption: 'Name', column: 'ApologizeName', kind: 'text', placeholder: 'Enter Name' },
-    { caption: 'When I will apologize', column: 'WhenApologize', kind: 'text', placeholder: 'Enter When' },
-    { caption: 'How I will apologize', column: 'HowApologize', kind: 'text', placeholder: 'Enter How' },
-  ],
-  cueFlag: 'isAddApologize',
-  cueStart: true,
-};
+export const APOLOGIZE_LIST = multiListConfig<PostCrisisListKey>('AddApologize', 'LookUpApologize', [SELECT_LOOKUP_APOLOGIZE, INSERT_LOOKUP_APOLOGIZE, UPDATE_LOOKUP_APOLOGIZE, DELETE_LOOKUP_APOLOGIZE], [
+  ['Name', 'ApologizeName', 'text', 'Enter Name'],
+  ['When I will apologize', 'WhenApologize', 'text', 'Enter When'],
+  ['How I will apologize', 'HowApologize', 'text', 'Enter How'],
+]);
 
-export const AMENDS_LIST: MultiListConfig<PostCrisisListKey> = {
-  key: 'AddAmends',
-  table: 'LookUpAmends',
-  read: SELECT_LOOKUP_AMENDS,
-  insert: INSERT_LOOKUP_AMENDS,
-  update: UPDATE_LOOKUP_AMENDS,
-  remove: DELETE_LOOKUP_AMENDS,
-  fields: [
-    { caption: 'Name', column: 'AmendsName', kind: 'text', placeholder: 'Enter Name' },
-    { caption: 'When I will make amends', column: 'WhenAmends', kind: 'text', placeholder: 'Enter When' },
-    { caption: 'How I will make amends', column: 'HowAmends', kind: 'text', placeholder: 'Enter How' },
-  ],
-  cueFlag: 'isAddAmends',
-  cueStart: true,
-};
+export const AMENDS_LIST = multiListConfig<PostCrisisListKey>('AddAmends', 'LookUpAmends', [SELECT_LOOKUP_AMENDS, INSERT_LOOKUP_AMENDS, UPDATE_LOOKUP_AMENDS, DELETE_LOOKUP_AMENDS], [
+  ['Name', 'AmendsName', 'text', 'Enter Name'],
+  ['When I will make amends', 'WhenAmends', 'text', 'Enter When'],
+  ['How I will make amends', 'HowAmends', 'text', 'Enter How'],
+]);
 
 /**
  * The six slides of the post-crisis form. Its answers share the Post-Crisis Plan's row:
  * questions 1, 2, 18, 27 and 28 read and write five of that page's columns.
  */
-export const POST_CRISIS_CONTENT: SlidePageContent = {
+export const POST_CRISIS_CONTENT: SlidePageContent & { recordLists: readonly MultiListConfig<PostCrisisListKey>[] } = {
   name: 'PostCrisisPage',
   PageType: Page.PostCrisis,
   topic: 'Update:PostCrisis',

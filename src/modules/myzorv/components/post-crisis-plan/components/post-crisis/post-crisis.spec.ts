@@ -7,6 +7,7 @@ import { Events } from '@platform/events';
 import { Baseclass } from '@providers/baseclass';
 import { Database } from '@providers/database/database';
 import { SingleRowWriter } from '@providers/single-row';
+import { answerYesNo } from '@components/answer-field/yes-no-select';
 import { memoryFile, settled, storeOver } from '@testing/memory-database';
 import type { PostCrisisListKey } from './post-crisis.content';
 import { PostCrisisPage } from './post-crisis';
@@ -46,104 +47,106 @@ async function shown() {
       SingleRowWriter,
     ],
   });
-  const page = runInInjectionContext(injector, () => new PostCrisisPage());
-  page.ionViewWillEnter();
+  const { page } = runInInjectionContext(injector, () => new PostCrisisPage());
+  host.dispatchEvent(new Event('ionViewWillEnter'));
   await drain(store);
-  return { store, page, events, menus };
+  return { store, page, records: page.records!, worse: page.worse!, tools: page.tools!, events, menus };
 }
 
-/** Each list of people: its key, table, first field, and the form's names for its records and cue flag. */
+/** Each list of people: its key, table and first field. */
 const LISTS = [
-  ['AddSupport', 'LookUpSupporters', 'WhoName', 'supportItems', 'isAddSupport'],
-  ['AddThank', 'LookupPeopleThank', 'PeopleName', 'peopleThankItems', 'isAddThank'],
-  ['AddApologize', 'LookUpApologize', 'ApologizeName', 'apologizeItems', 'isAddApologize'],
-  ['AddAmends', 'LookUpAmends', 'AmendsName', 'amendsItems', 'isAddAmends'],
-] as const satisfies readonly (readonly [PostCrisisListKey, string, string, keyof PostCrisisPage, keyof PostCrisisPage])[];
+  ['AddSupport', 'LookUpSupporters', 'WhoName'],
+  ['AddThank', 'LookupPeopleThank', 'PeopleName'],
+  ['AddApologize', 'LookUpApologize', 'ApologizeName'],
+  ['AddAmends', 'LookUpAmends', 'AmendsName'],
+] as const satisfies readonly (readonly [PostCrisisListKey, string, string])[];
 
 const contents = (rows: readonly { Content?: unknown }[]) => rows.map((r) => r.Content);
 
-describe('the post-crisis form under its own names', () => {
+describe('the post-crisis form', () => {
   it('shows what is stored: answers, follow-ups, each list of people, the code-7 signs and the chosen tools', async () => {
-    const { page } = await shown();
-    expect([page.PostCrisisForm.value('OutOfCrisis'), page.isHomeSafe(), page.isSafePlace(), page.isChangeInLife()]).toEqual(['rested', true, false, false]);
+    const { page, records, worse, tools } = await shown();
+    const { followUps } = page;
+    expect([page.answers.value('OutOfCrisis'), followUps['isHomeSafe'](), followUps['isSafePlace'](), followUps['isChangeInLife']()]).toEqual(['rested', true, false, false]);
     expect([page.pageNo(), page.maximumPage]).toEqual([1, 6]);
-    for (const [, table, column, items, flag] of LISTS) {
-      expect(page[items]().map((r) => r[column])).toEqual([`in ${table}`]);
-      expect(page[flag]()).toBe(true);
+    for (const [key, table, column] of LISTS) {
+      expect(records.list(key).records().map((r) => r[column])).toEqual([`in ${table}`]);
+      expect(records.list(key).cue.flag()).toBe(true);
     }
-    expect(contents(page.Worseitems())).toEqual(['pacing', 'no sleep']);
-    expect([page.isWorse(), page.WorseContent.value]).toEqual([false, '']);
-    expect(contents(page.tools())).toEqual(['walk', 'music', 'tea']);
-    expect(page.toolReferenceId).toEqual(page.tools().map((t) => t.Id));
+    expect(contents(worse.items())).toEqual(['pacing', 'no sleep']);
+    expect([worse.isadd(), worse.control.value]).toEqual([false, '']);
+    expect(contents(tools.tools())).toEqual(['walk', 'music', 'tea']);
+    expect(tools.toolReferenceId).toEqual(tools.tools().map((t) => t.Id));
   });
 
-  it.each(LISTS)('%s: add, store a field and remove, each on its own list and table', async (key, table, column, items, flag) => {
-    const { store, page } = await shown();
-    page.AddMultiListItem(key);
-    expect(page[flag]()).toBe(false);
+  it.each(LISTS)('%s: add, store a field and remove, each on its own list and table', async (key, table, column) => {
+    const { store, records } = await shown();
+    const list = records.list(key);
+    records.list(key).AddMultiListItem();
+    expect(list.cue.flag()).toBe(false);
     await drain(store);
-    const added = page[items]().at(-1)!;
-    expect(page[items]()).toHaveLength(2);
+    const added = list.records().at(-1)!;
+    expect(list.records()).toHaveLength(2);
 
-    page.ToggleMultiUpdate({ value: ' as typed ' }, key, column, added.Id);
+    records.list(key).store(column, added.Id, ' as typed ');
     await drain(store);
-    expect(page[flag]()).toBe(true);
+    expect(list.cue.flag()).toBe(true);
     expect(await store.executeReader(`SELECT ${column} FROM ${table} WHERE Id=?`, [added.Id])).toEqual([{ [column]: ' as typed ' }]);
 
-    page.DeleteMultiList(key, added.Id);
+    records.list(key).DeleteMultiList(added.Id);
     await drain(store);
-    expect(page[items]().map((r) => r[column])).toEqual([`in ${table}`]);
-    for (const [other, , , otherItems] of LISTS) if (other !== key) expect(page[otherItems]()).toHaveLength(1);
+    expect(list.records().map((r) => r[column])).toEqual([`in ${table}`]);
+    for (const [other] of LISTS) if (other !== key) expect(records.list(other).records()).toHaveLength(1);
   });
 
   it('adds, edits and removes worse signs; the add field closes when left empty or by its close icon', async () => {
-    const { store, page, events } = await shown();
+    const { store, worse, events } = await shown();
     const signs = () => store.executeReader('SELECT Content, PageType, QId FROM DISPLAYITEM WHERE PageType=7 ORDER BY Id');
-    page.ToggleWorseInput();
-    page.WorseContent.setValue('  short temper  ');
-    page.InsertWorseItem();
+    worse.ToggleInput();
+    worse.control.setValue('  short temper  ');
+    worse.InsertItem();
     await drain(store);
-    expect([page.isWorse(), page.WorseContent.value]).toEqual([true, '']);
-    expect(contents(page.Worseitems())).toEqual(['pacing', 'no sleep', 'short temper']);
+    expect([worse.isadd(), worse.control.value]).toEqual([true, '']);
+    expect(contents(worse.items())).toEqual(['pacing', 'no sleep', 'short temper']);
     expect((await signs()).at(-1)).toEqual({ Content: 'short temper', PageType: 7, QId: null });
 
-    page.InsertWorseItem();
-    expect(page.isWorse()).toBe(false);
-    page.ToggleWorseInput();
-    page.DeleteWorseItem();
-    expect(page.isWorse()).toBe(false);
+    worse.InsertItem();
+    expect(worse.isadd()).toBe(false);
+    worse.ToggleInput();
+    worse.DeleteItem();
+    expect(worse.isadd()).toBe(false);
 
-    const [first, second] = page.Worseitems();
-    page.updateWorseItem(' pacing the room', first.Id);
-    page.updateWorseItem('', second.Id);
+    const [first, second] = worse.items();
+    worse.updateItem(' pacing the room', first.Id);
+    worse.updateItem('', second.Id);
     events.publish('Update:PostCrisis', { Content: 'no sleep at all', Id: String(second.Id), ListName: undefined, ColumnName: '', QId: undefined });
-    page.DeleteWorseItem(page.Worseitems()[2].Id);
+    worse.DeleteItem(worse.items()[2].Id);
     await drain(store);
     expect(contents(await signs())).toEqual([' pacing the room', 'no sleep at all']);
-    expect(contents(page.Worseitems())).toEqual([' pacing the room', 'no sleep at all']);
+    expect(contents(worse.items())).toEqual([' pacing the room', 'no sleep at all']);
   });
 
   it('takes a tool off the page, opens the picker, and lists again only on its own save', async () => {
-    const { store, page, events, menus } = await shown();
+    const { store, tools, events, menus } = await shown();
     const reference = async () => (await store.executeReader('SELECT ReferenceId FROM WELLNESSTOOL WHERE PageType=7')).map((r) => r['ReferenceId']);
-    page.DeleteTool(2);
+    tools.DeleteTool(2);
     await drain(store);
     expect(await reference()).toEqual(['1,3']);
-    expect(page.toolReferenceId).toEqual([1, 3]);
+    expect(tools.toolReferenceId).toEqual([1, 3]);
 
     const closed = vi.fn();
     events.subscribe('menu:closed', closed);
-    page.ToggleMenu();
+    tools.ToggleMenu();
     expect(closed).toHaveBeenCalledWith('');
     expect(menus.open).toHaveBeenCalledWith('AddTool');
 
     await store.executeNonQuery('UPDATE WELLNESSTOOL SET ReferenceId=? WHERE PageType=7', ['2']);
     events.publish('Tool:Save Completed', 'PostcrisisplanPage');
     await drain(store);
-    expect(page.toolReferenceId).toEqual([1, 3]);
+    expect(tools.toolReferenceId).toEqual([1, 3]);
     events.publish('Tool:Save Completed', 'PostCrisisPage');
     await drain(store);
-    expect(contents(page.tools())).toEqual(['music']);
+    expect(contents(tools.tools())).toEqual(['music']);
   });
 
   it.each([
@@ -153,8 +156,9 @@ describe('the post-crisis form under its own names', () => {
   ] as const)('%s: "No" shows the follow-up field, any other answer hides it; each is stored', async (handler, flag) => {
     const { store, page } = await shown();
     for (const [value, showsFollowUp] of [['2', true], ['1', false], ['', false]] as const) {
-      page[handler]({ value } as HTMLSelectElement);
-      expect(page[flag]()).toBe(showsFollowUp);
+      // What the select does when it is left.
+      answerYesNo(page.answers, handler, page.followUps[flag], value, true);
+      expect(page.followUps[flag]()).toBe(showsFollowUp);
       await drain(store);
       expect((await store.executeReader(`SELECT ${handler} FROM PostCrisis`))[0][handler]).toBe(value);
     }

@@ -4,10 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { handleWhileShown } from '@app/while-shown';
+import { handleWhileShown, readWhenShown } from '@app/while-shown';
 import { AT_REST, FOCUSED } from '@components/answer-field/answer-field';
 import { PageFrame } from '@components/page-frame/page-frame';
-import { Baseclass } from '@providers/baseclass';
+import { sendPage } from '@providers/send-page';
 import { Database } from '@providers/database/database';
 import { ResumeTimetable, type PlanLine, type Responsibility, type ResponsibilityColumn } from './resume-timetable';
 import { RESUMING_RESPONSIBILITY_CONTENT } from './resuming-responsibility.content';
@@ -34,19 +34,12 @@ export class ResumingResponsibilityPage {
 
   /** The key of the input that has the focus (`fieldKey`, or `line` and its `lineKey`). */
   private readonly focused = signal<string | null>(null);
-  private readonly baseclass = inject(Baseclass);
+  readonly sendpage = sendPage('ResumeResponsibility');
 
   constructor() {
     // No topics: only the field that has the focus when the back key leaves the page is stored.
     handleWhileShown({});
-  }
-
-  ionViewWillEnter(): void {
-    void this.GetResume();
-  }
-
-  GetResume(): Promise<void> {
-    return this.timetable.GetResume();
+    readWhenShown(() => void this.timetable.GetResume());
   }
 
   AddMultiListItem(): void {
@@ -94,9 +87,5 @@ export class ResumingResponsibilityPage {
 
   lineOpacity(line: PlanLine): number {
     return this.focused() === `line ${this.timetable.lineKey(line)}` ? FOCUSED : AT_REST;
-  }
-
-  sendpage(): void {
-    void this.baseclass.displayAlert(' ', 'Please enter an email address below', 'ResumeResponsibility');
   }
 }
