@@ -1,4 +1,3 @@
-import { JSDOM } from 'jsdom';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
 import { BREAKING_DOWN_SECTION, DAILY_MAINTENANCE_SECTION, EARLY_WARNING_SIGNS_SECTION, TRIGGERS_SECTION } from '@providers/reports/action-plan-reports';
@@ -7,10 +6,9 @@ import { RESUMING_RESPONSIBILITY_CONTENT } from '@modules/myzorv/components/post
 import { memoryFile, storeOver } from '@testing/memory-database';
 import { pageService } from '@testing/page-service';
 import { inPieces } from './pdf-layout';
-import { WebPdfRenderer } from './pdf-renderer';
+import { inThreadPdfRenderer } from '@testing/in-thread-pdf-worker';
 
-const window = new JSDOM('').window;
-const renderer = new WebPdfRenderer(() => window);
+const renderer = inThreadPdfRenderer();
 const PAGE_WIDTH = 595.28;
 const MARGIN = 40;
 const BULLET = '\u2022';

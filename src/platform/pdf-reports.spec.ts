@@ -1,11 +1,10 @@
-import { JSDOM } from 'jsdom';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
 import { REPORT_NAMES } from '@providers/reports/report-names';
 import { ONE_PIXEL_PNG, fullPlan } from '@testing/full-plan';
 import { drain, pageService } from '@testing/page-service';
 import { RecordingDrawingSurface } from '@testing/recording-drawing-surface';
-import { WebPdfRenderer } from './pdf-renderer';
+import { inThreadPdfRenderer } from '@testing/in-thread-pdf-worker';
 
 class PixelSurface extends RecordingDrawingSurface {
   override async draw(): Promise<string> {
@@ -35,7 +34,7 @@ describe('the PDF of every report of a full plan', () => {
       await expect.poll(() => renderer.requests.length).toBe(at + 1);
     }
     await drain();
-    const pdf = new WebPdfRenderer(() => new JSDOM('').window);
+    const pdf = inThreadPdfRenderer();
     const files = [...Object.values(REPORT_NAMES).map((row) => row.fileName), 'Zorv.pdf'];
     let text = '';
     for (const [at, { html }] of renderer.requests.entries()) {

@@ -70,11 +70,12 @@ describe('page e-mail', () => {
     expect(composer.permissionRequests).toBe(1);
   });
 
-  it('the prompt: title and message as given, one text input for the address, "Cancel" and "Submit"', async () => {
-    const { service: s, alerts } = await service();
+  it('the prompt: title and message as given, one text input for the address, "Cancel" and "Submit"; the PDF engine loads meanwhile', async () => {
+    const { service: s, alerts, renderer } = await service();
     await s.displayAlert(' ', 'Please enter an email address below', 'Triggers');
     const [prompt] = alerts.made;
     expect(prompt.presented).toBe(true);
+    expect(renderer.prepared).toBe(1);
     expect(prompt.options).toMatchObject({
       header: ' ',
       message: 'Please enter an email address below',
@@ -125,7 +126,7 @@ describe('page e-mail', () => {
 
   it.each([
     ['a short report: no indicator', 'Triggers', 3, false, 0],
-    ['a long report: the indicator is up before the PDF is made and goes once it is made', 'Triggers', 400, false, 1],
+    ['a long report: the indicator is up before the PDF is handed on and goes once it is made', 'Triggers', 400, false, 1],
     ['a long toolbox: its one indicator stays from the icons to the PDF', 'Wellness', 400, false, 1],
     ['a long report the renderer fails on: the indicator goes', 'Triggers', 400, true, 1],
   ] as const)('%s', async (_, name, count, fails, indicators) => {
@@ -136,9 +137,13 @@ describe('page e-mail', () => {
       await store.executeNonQuery(name === 'Wellness' ? INSERT_WELLNESS : INSERT_DISPLAYITEM, name === 'Wellness' ? [text, null, 1] : [text, 3, 1]);
     }
     const seen: [presented: boolean, dismissed: boolean][] = [];
+    const open = s.OpenEmail.bind(s);
+    s.OpenEmail = (base64, email) => {
+      seen.push(...loadings.made.map((l) => [l.presented, l.dismissed] as [boolean, boolean]));
+      return open(base64, email);
+    };
     const render = renderer.fromData.bind(renderer);
     renderer.fromData = (html, options) => {
-      seen.push(...loadings.made.map((l) => [l.presented, l.dismissed] as [boolean, boolean]));
       renderer.fails = fails;
       return render(html, options);
     };
@@ -146,7 +151,7 @@ describe('page e-mail', () => {
     await vi.waitFor(() => expect(renderer.requests).toHaveLength(1));
     await drain();
     expect(loadings.made).toHaveLength(indicators);
-    expect(seen).toEqual(indicators ? [[true, false]] : []);
+    expect(seen).toEqual(indicators && !fails ? [[true, false]] : []);
     expect(loadings.made.every((l) => l.dismissed)).toBe(true);
     expect(composer.mails).toHaveLength(fails ? 0 : 1);
   });

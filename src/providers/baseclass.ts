@@ -30,7 +30,7 @@ export interface LoadingHold {
   dismiss(): Promise<unknown>;
 }
 
-/** A report this long (in characters of HTML, pictures left out) takes the page a noticeable while to render. */
+/** A report this long (in characters of HTML, pictures left out) takes a noticeable while to render. */
 export const LONG_REPORT = 20_000;
 
 /** The report's length without its pictures, whose data addresses cost little to render. */
@@ -79,6 +79,7 @@ export class Baseclass {
 
   private async presentPrompt(title: string, Message: string, currentPagename: string): Promise<void> {
     const page = this.stack.top;
+    this.preparePdf();
     const prompt = await this.alerts.create({
       header: title,
       message: Message,
@@ -116,6 +117,11 @@ export class Baseclass {
     await prompt.present();
   }
 
+  /** Starts loading the PDF engine while the person types the address, so the first send does not wait for it. */
+  preparePdf(): void {
+    this.renderer.prepare();
+  }
+
   /** Sends the report of a page's report name; any other name starts nothing. */
   SendEmailWithTemplate(emailTo: string, pageType: string): void {
     const row = reportRow(pageType);
@@ -145,9 +151,8 @@ export class Baseclass {
   }
 
   /**
-   * Renders the report as an A4 PDF and hands it to `OpenEmail`. A long report takes the
-   * page a while to render: the loading indicator is on screen first, and stays until the
-   * PDF is made.
+   * Renders the report as an A4 PDF and hands it to `OpenEmail`. A long report takes a while
+   * to render: the loading indicator comes up as it starts, and stays until the PDF is made.
    */
   SendEmail(email: OutgoingMail): boolean {
     const rendered = textLength(email.Template) > LONG_REPORT ? this.renderUnderIndicator(email) : this.render(email);
@@ -163,15 +168,15 @@ export class Baseclass {
   }
 
   private async renderUnderIndicator(email: OutgoingMail): Promise<string> {
-    // Shown at once: an indicator still fading in when rendering takes the page would stay invisible.
-    const loading = await this.showLoading({ animated: false });
+    // The PDF is made off the page's thread, while the indicator comes up.
+    const rendered = this.render(email);
+    const loading = await this.showLoading();
     try {
-      await loading.shown;
-      // Rendering holds the page: the indicator must be drawn before it starts.
-      await nextFrame();
-      return await this.render(email);
+      const [pdf] = await Promise.all([rendered, loading.shown]);
+      return pdf;
     } finally {
-      void loading.dismiss();
+      // An indicator still coming up would ignore its dismissal.
+      void loading.shown.then(loading.dismiss, loading.dismiss);
     }
   }
 
@@ -243,8 +248,8 @@ export class Baseclass {
    * dismissed once the last has let it go. A step of the same export that takes it over at
    * once (the PDF after the toolbox's icons) keeps it on screen without a flicker.
    */
-  async showLoading({ animated = true } = {}): Promise<LoadingHold> {
-    const indicator = (this.indicator ??= { holders: 0, loading: this.presentLoading(animated) });
+  async showLoading(): Promise<LoadingHold> {
+    const indicator = (this.indicator ??= { holders: 0, loading: this.presentLoading() });
     indicator.holders++;
     let held = true;
     return {
@@ -261,8 +266,8 @@ export class Baseclass {
     };
   }
 
-  private async presentLoading(animated: boolean) {
-    const loading = await this.loadings.create(animated ? { message: 'Loading...' } : { message: 'Loading...', animated });
+  private async presentLoading() {
+    const loading = await this.loadings.create({ message: 'Loading...' });
     return { loading, shown: loading.present() };
   }
 
@@ -311,14 +316,6 @@ export class Baseclass {
     });
     await alert.present();
   }
-}
-
-/** Settles after the next frame is drawn. */
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
 }
 
 /** What the debug log may say about an error: its kind, never the plan's text. */

@@ -5,6 +5,12 @@ export class RecordingPdfRenderer implements PdfRenderer {
   readonly requests: { html: string; options: PdfOptions }[] = [];
   fails = false;
   base64 = 'JVBERi0xLjQK';
+  /** How many times loading the engine was asked for ahead of a PDF. */
+  prepared = 0;
+
+  prepare(): void {
+    this.prepared++;
+  }
 
   async fromData(html: string, options: PdfOptions): Promise<string> {
     this.requests.push({ html, options });
