@@ -10,12 +10,14 @@ import type { PdfOptions } from './pdf-renderer';
  * made safe, laid out and rendered by pdfmake. Nothing here touches the page.
  */
 
-/** A request of the page: a report's HTML to render. */
-export interface PdfRequest {
-  id: number;
-  html: string;
-  options: PdfOptions;
-}
+/**
+ * A request of the page about one document: more of its HTML, converted as it comes; its
+ * last HTML, after which it is rendered; or the end of a document no longer wanted.
+ */
+export type PdfRequest =
+  | { id: number; kind: 'part'; html: string }
+  | { id: number; kind: 'render'; html: string; options: PdfOptions }
+  | { id: number; kind: 'drop' };
 
 /** The answer to a request: the PDF as base64, or the kind of error that stopped it. */
 export type PdfAnswer = { id: number; base64: string } | { id: number; error: string };
@@ -68,21 +70,39 @@ export function pdfEngine(): PdfMake {
   return pdfMake;
 }
 
-/** Answers each request of the page in turn, with the PDF or the name of the error. */
+/** Answers each request of the page in turn: a document's PDF once its last HTML has come, or the name of the error. */
 export function answerPdfRequests(scope: PdfWorkerScope): void {
   const pdfMake = pdfEngine();
   const htmlToPdfmake = moduleValue<HtmlToPdfmake>(htmlToPdfmakeModule);
-  scope.addEventListener('message', async ({ data: { id, html, options } }) => {
+  /** The content converted so far of each document still coming, or the error that stopped it. */
+  const documents = new Map<number, unknown[] | Error>();
+  scope.addEventListener('message', async ({ data: request }) => {
+    const { id } = request;
+    if (request.kind === 'drop') return void documents.delete(id);
+    let content = documents.get(id) ?? [];
     try {
-      const content = toRenderable(htmlToPdfmake(html, { window: REPORT_WINDOW }));
+      if (content instanceof Error) throw content;
+      if (request.html) content = content.concat(converted(htmlToPdfmake(request.html, { window: REPORT_WINDOW })));
+    } catch (error) {
+      content = error instanceof Error ? error : new Error(typeof error);
+    }
+    if (request.kind === 'part') return void documents.set(id, content);
+    documents.delete(id);
+    try {
+      if (content instanceof Error) throw content;
       // Stored texts print their leading blanks as typed.
       const defaultStyle = { preserveLeadingSpaces: true };
-      const base64 = await pdfMake.createPdf({ pageSize: options.documentSize, pageMargins: PAGE_MARGIN, content, defaultStyle }).getBase64();
-      scope.postMessage({ id, base64 });
+      const definition = { pageSize: request.options.documentSize, pageMargins: PAGE_MARGIN, content: toRenderable(content), defaultStyle };
+      scope.postMessage({ id, base64: await pdfMake.createPdf(definition).getBase64() });
     } catch (error) {
       scope.postMessage({ id, error: error instanceof Error ? error.name : typeof error });
     }
   });
+}
+
+/** The converter's top level as a list of blocks: HTML given in parts converts as the whole does. */
+function converted(content: unknown): unknown[] {
+  return Array.isArray(content) ? content : [content];
 }
 
 /** The value of a CommonJS module reached through an import. */
@@ -91,8 +111,8 @@ function moduleValue<T>(module: unknown): T {
 }
 
 /** The converted content, safe to render, with each picture on one line with the text after it, laid out for print. */
-export function toRenderable(content: unknown): unknown {
-  const nodes = sanitise(Array.isArray(content) ? content : [content]) as unknown[];
+export function toRenderable(content: unknown[]): unknown {
+  const nodes = sanitise(content) as unknown[];
   return laidOut(joinPicturesWithText(nodes));
 }
 function sanitise(value: unknown): unknown {

@@ -121,7 +121,7 @@ describe('the timetable and the end of a section', () => {
       await store.executeNonQuery(INSERT_LOOKUP_RESPONSIBILITY, [`line of ${n}`, n + 1]);
     }
     const runs = await runsOf(await pageService(store).service.GetResponsibilityTemplate());
-    const captions = c.fields.map((f) => f.caption);
+    const captions: string[] = c.fields.map((f) => f.caption);
     let checked = 0;
     runs.forEach((run, at) => {
       const field = captions.indexOf(run.str);

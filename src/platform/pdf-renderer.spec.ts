@@ -4,8 +4,9 @@ import { INSERT_DISPLAYITEM } from '@providers/constants';
 import { memoryFile, storeOver } from '@testing/memory-database';
 import { pageService } from '@testing/page-service';
 import { toolLine } from '@providers/reports/report-html';
-import { inThreadPdfRenderer } from '@testing/in-thread-pdf-worker';
+import { inThreadPdfRenderer, inThreadPdfWorker } from '@testing/in-thread-pdf-worker';
 import { pdfEngine } from './pdf-document';
+import { WebPdfRenderer, type PdfWorkerPort } from './pdf-renderer';
 
 const renderer = inThreadPdfRenderer();
 const A4 = [0, 0, 595.28, 841.89];
@@ -164,5 +165,25 @@ describe('PDF renderer', () => {
       pdfMake.createPdf({ pageSize: 'A4', pageMargins: 40, content: [{ image: 'http://127.0.0.1:9/remote.png' }] }).getBase64(),
     ).rejects.toThrow();
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('a worker whose code could not be loaded fails the PDFs asked of it; the next PDF starts a new worker', async () => {
+    const started: string[] = [];
+    const broken = (): PdfWorkerPort => {
+      const failed: ((event: { message?: string }) => void)[] = [];
+      started.push('broken');
+      return {
+        postMessage: () => setTimeout(() => failed.forEach((listener) => listener({ message: 'not found' })), 0),
+        addEventListener: (type: string, listener: never) => void (type === 'error' && failed.push(listener)),
+        terminate: () => undefined,
+      };
+    };
+    const renderer = new WebPdfRenderer(() => (started.length ? (started.push('working'), inThreadPdfWorker()) : broken()));
+    const options = { documentSize: 'A4', type: 'base64' } as const;
+    await expect(renderer.fromData('<p>first</p>', options)).rejects.toMatchObject({ name: 'PdfEngineError' });
+    const parts = renderer.inParts();
+    parts.add('<p>second</p>');
+    expect(Buffer.from(await parts.end(options), 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    expect(started).toEqual(['broken', 'working']);
   });
 });

@@ -6,11 +6,23 @@ export interface PdfOptions {
   type: 'base64';
 }
 
+/** A PDF whose HTML is given in parts, each converted while the next is being written. */
+export interface PdfParts {
+  /** The next part of the HTML. */
+  add(html: string): void;
+  /** The whole PDF file of all parts given, as one base64 text. */
+  end(options: PdfOptions): Promise<string>;
+  /** No PDF is wanted after all. */
+  drop(): void;
+}
+
 /** Turns a report's HTML into a PDF file. */
 @Injectable({ providedIn: 'root', useFactory: () => new WebPdfRenderer() })
 export abstract class PdfRenderer {
   /** The whole PDF file as one base64 text. */
   abstract fromData(html: string, options: PdfOptions): Promise<string>;
+  /** A PDF of HTML to come in parts; it prints as the parts joined would. */
+  abstract inParts(): PdfParts;
   /** Starts loading the PDF engine, so that the first PDF does not wait for it. */
   abstract prepare(): void;
 }
@@ -48,11 +60,23 @@ export class WebPdfRenderer extends PdfRenderer {
   }
 
   fromData(html: string, options: PdfOptions): Promise<string> {
-    const worker = this.started();
+    return this.rendered(++this.requests, html, options);
+  }
+
+  inParts(): PdfParts {
     const id = ++this.requests;
+    return {
+      add: (html) => this.started().postMessage({ id, kind: 'part', html }),
+      end: (options) => this.rendered(id, '', options),
+      drop: () => this.started().postMessage({ id, kind: 'drop' }),
+    };
+  }
+
+  private rendered(id: number, html: string, options: PdfOptions): Promise<string> {
+    const worker = this.started();
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      worker.postMessage({ id, html, options });
+      worker.postMessage({ id, kind: 'render', html, options });
     });
   }
 

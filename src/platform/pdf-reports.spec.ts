@@ -2,7 +2,7 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
 import { REPORT_NAMES } from '@providers/reports/report-names';
 import { ONE_PIXEL_PNG, fullPlan } from '@testing/full-plan';
-import { drain, pageService } from '@testing/page-service';
+import { pageService } from '@testing/page-service';
 import { RecordingDrawingSurface } from '@testing/recording-drawing-surface';
 import { inThreadPdfRenderer } from '@testing/in-thread-pdf-worker';
 
@@ -25,21 +25,19 @@ async function pagesOf(base64: string): Promise<string[]> {
 
 describe('the PDF of every report of a full plan', () => {
   it('has the same text, in the same order, on the same pages as before', { timeout: 60_000 }, async () => {
-    const { service, renderer } = pageService(await fullPlan(), new PixelSurface());
-    // One send at a time, so each report's HTML is known by its file name.
+    // The app's renderer over its worker's code: each report's HTML whole, the whole plan's section by section.
+    const { service, composer } = pageService(await fullPlan(), new PixelSurface(), inThreadPdfRenderer());
     const sends = [...Object.keys(REPORT_NAMES).map((name) => () => service.SendEmailWithTemplate('me@example.org', name))];
     sends.push(() => service.SendZorvEmail('me@example.org'));
+    let text = '';
+    // One send at a time, in the table's order.
     for (const [at, send] of sends.entries()) {
       send();
-      await expect.poll(() => renderer.requests.length).toBe(at + 1);
-    }
-    await drain();
-    const pdf = inThreadPdfRenderer();
-    const files = [...Object.values(REPORT_NAMES).map((row) => row.fileName), 'Zorv.pdf'];
-    let text = '';
-    for (const [at, { html }] of renderer.requests.entries()) {
-      const pages = await pagesOf(await pdf.fromData(html, { documentSize: 'A4', type: 'base64' }));
-      text += `# ${files[at]}: ${pages.length} pages\n` + pages.map((page, n) => `## page ${n + 1}\n${page}\n`).join('');
+      await expect.poll(() => composer.mails.length, { timeout: 10_000 }).toBe(at + 1);
+      const { subject, attachments } = composer.mails[at];
+      const [, fileName, base64] = /^base64:(.*?)\/\/(.*)$/s.exec(attachments[0])!;
+      const pages = await pagesOf(base64);
+      text += `# ${fileName} (${subject}): ${pages.length} pages\n` + pages.map((page, n) => `## page ${n + 1}\n${page}\n`).join('');
     }
     await expect(text).toMatchFileSnapshot('./__snapshots__/report-pdfs.txt');
   });

@@ -126,7 +126,7 @@ describe('page e-mail', () => {
 
   it.each([
     ['a short report: no indicator', 'Triggers', 3, false, 0],
-    ['a long report: the indicator is up before the PDF is handed on and goes once it is made', 'Triggers', 400, false, 1],
+    ['a long report: the indicator is up while the PDF is made and goes once it is made', 'Triggers', 400, false, 1],
     ['a long toolbox: its one indicator stays from the icons to the PDF', 'Wellness', 400, false, 1],
     ['a long report the renderer fails on: the indicator goes', 'Triggers', 400, true, 1],
   ] as const)('%s', async (_, name, count, fails, indicators) => {
@@ -136,14 +136,11 @@ describe('page e-mail', () => {
     for (let i = 0; i < count; i++) {
       await store.executeNonQuery(name === 'Wellness' ? INSERT_WELLNESS : INSERT_DISPLAYITEM, name === 'Wellness' ? [text, null, 1] : [text, 3, 1]);
     }
-    const seen: [presented: boolean, dismissed: boolean][] = [];
-    const open = s.OpenEmail.bind(s);
-    s.OpenEmail = (base64, email) => {
-      seen.push(...loadings.made.map((l) => [l.presented, l.dismissed] as [boolean, boolean]));
-      return open(base64, email);
-    };
+    // Whether each indicator was still up as the PDF was asked for.
+    const seen: boolean[] = [];
     const render = renderer.fromData.bind(renderer);
     renderer.fromData = (html, options) => {
+      seen.push(...loadings.made.map((l) => !l.dismissed));
       renderer.fails = fails;
       return render(html, options);
     };
@@ -151,8 +148,8 @@ describe('page e-mail', () => {
     await vi.waitFor(() => expect(renderer.requests).toHaveLength(1));
     await drain();
     expect(loadings.made).toHaveLength(indicators);
-    expect(seen).toEqual(indicators && !fails ? [[true, false]] : []);
-    expect(loadings.made.every((l) => l.dismissed)).toBe(true);
+    expect(seen).toEqual(indicators ? [true] : []);
+    expect(loadings.made.every((l) => l.presented && l.dismissed)).toBe(true);
     expect(composer.mails).toHaveLength(fails ? 0 : 1);
   });
 

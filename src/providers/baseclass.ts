@@ -5,7 +5,7 @@ import { PageStack } from '@app/page-stack';
 import { DrawingSurface } from '@platform/drawing-surface';
 import { Events } from '@platform/events';
 import { MailComposer, type NewMail } from '@platform/mail-composer';
-import { PdfRenderer } from '@platform/pdf-renderer';
+import { PdfRenderer, type PdfOptions } from '@platform/pdf-renderer';
 import { Database } from './database/database';
 import { crisisColumn, type CrisisColumn, type CrisisItemReportName } from './reports/crisis-reports';
 import { REPORT_BUILDERS } from './reports/report-builders';
@@ -29,6 +29,8 @@ export interface LoadingHold {
   shown: Promise<unknown>;
   dismiss(): Promise<unknown>;
 }
+
+const PDF_OPTIONS: PdfOptions = { documentSize: 'A4', type: 'base64' };
 
 /** A report this long (in characters of HTML, pictures left out) takes a noticeable while to render. */
 export const LONG_REPORT = 20_000;
@@ -137,16 +139,24 @@ export class Baseclass {
     );
   }
 
-  /** The whole plan in one PDF: the builders run one after another, in the plan's order. */
+  /**
+   * The whole plan in one PDF: the builders run one after another, in the plan's order, and
+   * each section goes to the renderer as it is built, to be converted while the next is.
+   */
   SendZorvEmail(emailTo: string): void {
+    const parts = this.renderer.inParts();
     const chain = async () => {
       let html = '';
-      for (const name of WHOLE_PLAN.builders) html += await this.build(name);
+      for (const name of WHOLE_PLAN.builders) {
+        const section = await this.build(name);
+        parts.add(section);
+        html += section;
+      }
       return html;
     };
     chain().then(
-      (html) => this.SendEmail({ To: emailTo, FileName: WHOLE_PLAN.fileName, Subject: WHOLE_PLAN.subject, Template: html }),
-      () => undefined,
+      (html) => this.send({ To: emailTo, FileName: WHOLE_PLAN.fileName, Subject: WHOLE_PLAN.subject, Template: html }, () => parts.end(PDF_OPTIONS)),
+      () => parts.drop(),
     );
   }
 
@@ -155,25 +165,23 @@ export class Baseclass {
    * to render: the loading indicator comes up as it starts, and stays until the PDF is made.
    */
   SendEmail(email: OutgoingMail): boolean {
-    const rendered = textLength(email.Template) > LONG_REPORT ? this.renderUnderIndicator(email) : this.render(email);
+    this.send(email, () => this.renderer.fromData(email.Template, PDF_OPTIONS));
+    return true;
+  }
+
+  private send(email: OutgoingMail, render: () => Promise<string>): void {
+    const rendered = textLength(email.Template) > LONG_REPORT ? this.underIndicator(render) : render();
     rendered.then(
       (base64) => this.OpenEmail(base64, email),
       (error: unknown) => console.error(`ERROR: the PDF of ${email.FileName} could not be made: ${errorName(error)}`),
     );
-    return true;
   }
 
-  private render(email: OutgoingMail): Promise<string> {
-    return this.renderer.fromData(email.Template, { documentSize: 'A4', type: 'base64' });
-  }
-
-  private async renderUnderIndicator(email: OutgoingMail): Promise<string> {
-    // The PDF is made off the page's thread, while the indicator comes up.
-    const rendered = this.render(email);
+  private async underIndicator(render: () => Promise<string>): Promise<string> {
+    // The PDF is made off the page's thread while the indicator comes up; the mail does not wait for its animation.
     const loading = await this.showLoading();
     try {
-      const [pdf] = await Promise.all([rendered, loading.shown]);
-      return pdf;
+      return await render();
     } finally {
       // An indicator still coming up would ignore its dismissal.
       void loading.shown.then(loading.dismiss, loading.dismiss);
