@@ -246,6 +246,23 @@ describe('helpers', () => {
     expect(surface.requests).toEqual([{ source: 'assets/icon_svg/book.svg', height: 24, width: 23 }]);
   });
 
+  it('GetImageData draws each picture once, however often and however soon asked for; one that failed is drawn again', async () => {
+    const { service: s, surface } = await service();
+    const book = 'assets/icon_svg/book.svg';
+    surface.failing.add('assets/icon_svg/bike.svg');
+    const first = await Promise.all([s.GetImageData(book, 24, 23), s.GetImageData(book, 24, 23), s.GetImageData(book, 48, 46)]);
+    expect(await s.GetImageData(book, 24, 23)).toBe(first[0]);
+    await expect(s.GetImageData('assets/icon_svg/bike.svg', 24, 23)).rejects.toThrow();
+    surface.failing.clear();
+    expect(await s.GetImageData('assets/icon_svg/bike.svg', 24, 23)).toMatch(/^data:image\/png;base64,/);
+    expect(surface.requests.map((r) => [r.source, r.height])).toEqual([
+      [book, 24],
+      [book, 48],
+      ['assets/icon_svg/bike.svg', 24],
+      ['assets/icon_svg/bike.svg', 24],
+    ]);
+  });
+
   it('reloadData publishes "tool:data" with no payload', async () => {
     const { service: s, events } = await service();
     const heard: unknown[] = [];

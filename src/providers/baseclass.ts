@@ -54,6 +54,8 @@ export class Baseclass {
   private readonly renderer = inject(PdfRenderer);
   private readonly surface = inject(DrawingSurface);
   private readonly stack = inject(PageStack);
+  /** The pictures drawn so far, by size and source. */
+  private readonly drawings = new Map<string, Promise<string>>();
   /** Set while the e-mail prompt is shown. */
   private prompting = false;
   /** The loading indicator while someone holds it. */
@@ -245,10 +247,22 @@ export class Baseclass {
     return NF(value);
   }
 
-  /** The picture at `source` drawn `width` by `height` as a PNG data address; the empty text for no source. */
+  /**
+   * The picture at `source` drawn `width` by `height` as a PNG data address; the empty text for
+   * no source. Each picture is drawn once a session: a toolbox repeats its few icons, and the
+   * drawing is on the page's thread, ahead of the PDF.
+   */
   async GetImageData(source: string, height: number, width: number): Promise<string> {
     if (!source) return '';
-    return this.surface.draw(source, height, width);
+    const key = `${width}x${height} ${source}`;
+    let drawing = this.drawings.get(key);
+    if (!drawing) {
+      drawing = this.surface.draw(source, height, width);
+      this.drawings.set(key, drawing);
+      // A picture that failed is drawn again when next asked for.
+      drawing.catch(() => this.drawings.delete(key));
+    }
+    return drawing;
   }
 
   /**
