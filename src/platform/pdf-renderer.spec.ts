@@ -186,4 +186,17 @@ describe('PDF renderer', () => {
     expect(Buffer.from(await parts.end(options), 'base64').subarray(0, 5).toString()).toBe('%PDF-');
     expect(started).toEqual(['broken', 'working']);
   });
+
+  it('a browser that refuses the worker fails each PDF, and the prompt that prepares it goes on', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const renderer = new WebPdfRenderer(() => {
+      throw new DOMException('refused', 'SecurityError');
+    });
+    renderer.prepare();
+    expect(String(error.mock.calls[0][0])).toBe('ERROR: the PDF worker could not be started: SecurityError');
+    await expect(renderer.fromData('<p>x</p>', { documentSize: 'A4', type: 'base64' })).rejects.toMatchObject({ name: 'SecurityError' });
+    const parts = renderer.inParts();
+    parts.add('<p>x</p>');
+    await expect(parts.end({ documentSize: 'A4', type: 'base64' })).rejects.toMatchObject({ name: 'SecurityError' });
+  });
 });

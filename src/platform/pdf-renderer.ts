@@ -56,7 +56,11 @@ export class WebPdfRenderer extends PdfRenderer {
   }
 
   prepare(): void {
-    this.started();
+    try {
+      this.started();
+    } catch (error) {
+      console.error('ERROR: the PDF worker could not be started: ' + (error instanceof Error ? error.name : typeof error));
+    }
   }
 
   fromData(html: string, options: PdfOptions): Promise<string> {
@@ -66,18 +70,27 @@ export class WebPdfRenderer extends PdfRenderer {
   inParts(): PdfParts {
     const id = ++this.requests;
     return {
-      add: (html) => this.started().postMessage({ id, kind: 'part', html }),
+      add: (html) => this.post({ id, kind: 'part', html }),
       end: (options) => this.rendered(id, '', options),
-      drop: () => this.started().postMessage({ id, kind: 'drop' }),
+      drop: () => this.post({ id, kind: 'drop' }),
     };
   }
 
   private rendered(id: number, html: string, options: PdfOptions): Promise<string> {
-    const worker = this.started();
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      worker.postMessage({ id, kind: 'render', html, options });
+      this.post({ id, kind: 'render', html, options });
     });
+  }
+
+  /** A browser that refuses the worker fails the PDF, as a worker that could not load does. */
+  private post(request: PdfRequest): void {
+    try {
+      this.started().postMessage(request);
+    } catch (error) {
+      this.waiting.get(request.id)?.reject(error instanceof Error ? error : new Error(typeof error));
+      this.waiting.delete(request.id);
+    }
   }
 
   private started(): PdfWorkerPort {
