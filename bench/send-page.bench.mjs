@@ -1,5 +1,6 @@
-// "Send Page": time from "Submit" to the new mail, beside the PDF renderer alone on the same
-// HTML in the same page. The ratio is what the report, the store and the hand-off add.
+// "Send Page": time from "Submit" to the new mail, beside the PDF renderer alone (in its
+// worker, as "Submit" uses it) on the same HTML. The ratio is what the report, the store and
+// the hand-off add.
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const RUNS = 9;
 
@@ -62,7 +63,7 @@ export default async function ({ report, openApp }) {
     const { sends, alone } = await measure(page, name, builder);
     report(`${label}: "Submit" to new mail (median of ${RUNS})`, median(sends));
     report(`${label}: the same HTML rendered alone (median)`, median(alone));
-    report(`${label}: ratio send / render alone`, median(sends) / median(alone), 'x');
+    report(`${label}: ratio send / render alone (goal 1.3)`, median(sends) / median(alone), 'x');
   }
   await context.close();
 }

@@ -61,7 +61,10 @@ export default async function firstVisit({ baseURL, report, executablePath }) {
       const score = (category) => Math.round(lhr.categories[category].score * 100);
       report(`${name}: performance (mobile, median of ${RUNS})`, score('performance'), '/ 100');
       report(`${name}: first contentful paint`, audits['first-contentful-paint'].numericValue);
-      report(`${name}: largest contentful paint`, audits['largest-contentful-paint'].numericValue);
+      // The largest paint varies from run to run: its spread stands beside the median run's.
+      const paints = runs.map((run) => Math.round(run.audits['largest-contentful-paint'].numericValue)).sort((a, b) => a - b);
+      const paint = Math.round(audits['largest-contentful-paint'].numericValue);
+      report(`${name}: largest contentful paint`, `${paint} ms (${paints[0]}-${paints.at(-1)} over the ${RUNS} runs)`, '');
       report(`${name}: total blocking time`, audits['total-blocking-time'].numericValue);
       report(`${name}: accessibility`, score('accessibility'), '/ 100');
       report(`${name}: best practices`, score('best-practices'), '/ 100');

@@ -141,8 +141,12 @@ test.describe('Email My Plan', () => {
     expect(outside).toEqual([]);
   });
 
-  test('on a fresh install the whole plan is still sent, its seven sections with nothing in them', async ({ page }) => {
+  test('on a fresh install the whole plan is still sent, its seven sections with nothing in them; the PDF worker starts as the page is shown', async ({ page }) => {
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
     await openEmailMy(page);
+    // The store's worker, then the PDF's, before anything is typed.
+    await expect.poll(() => workers.length).toBe(2);
     await submit(page).click();
     const { mail, pdf, text } = await wholePlan(page);
     expect(mail).toMatchObject({ to: '', subject: 'My ZORV from the ZORV App' });
@@ -152,6 +156,7 @@ test.describe('Email My Plan', () => {
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     // The store was only read: no single row was made.
     expect(await rows(page, 'SELECT (SELECT COUNT(*) FROM CrisisItem) + (SELECT COUNT(*) FROM PostCrisis) + (SELECT COUNT(*) FROM WHATISZORV) AS n')).toEqual([{ n: 0 }]);
+    expect(workers).toHaveLength(2);
   });
 
   test('the address as typed; two taps give two mails; leaving the page does not stop them', async ({ page }) => {

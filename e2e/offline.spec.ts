@@ -1,4 +1,5 @@
 import { expect, rows, sql, test } from './fixtures';
+import { mails, readAttachment, submit } from './mail';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -33,4 +34,8 @@ test('after the first visit the app starts offline, with its store', async ({ pa
   await expect(page.locator('ion-title', { hasText: 'Welcome' })).toBeVisible();
   await sql(page, 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)', ['typed offline', 3, 1]);
   expect(await rows(page, 'SELECT Content FROM DISPLAYITEM')).toEqual([{ Content: 'typed offline' }]);
+  // The PDF worker's code was cached with the rest: a PDF is made offline too.
+  await submit(page, 'me@example.org', 'Triggers');
+  await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(1);
+  expect((await readAttachment((await mails(page))[0].attachments[0])).pages[0].text).toContain('typed offline');
 });

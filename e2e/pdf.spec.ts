@@ -87,4 +87,45 @@ test.describe('the PDF a supporter or doctor reads', () => {
     expect(pdf.pages.reduce((n, p) => n + p.images, 0)).toBe(0);
     await expect.poll(() => loadingSeen(page)).toEqual(['shown', 'gone']);
   });
+
+  test('made in a worker of the app, started as the prompt opens: its code fetched once for the toolbox with icons and the whole plan', async ({ page }) => {
+    test.setTimeout(60_000);
+    const workers: string[] = [];
+    const requested: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    page.on('request', (request) => requested.push(request.url()));
+    await page.goto('/');
+    await storeReady(page);
+    await countAlerts(page);
+    const started = workers.length;
+    for (const [tool, icon] of [['walk the dog', 1], ['call a friend', 2], ['read a book', 3]] as const) {
+      await sql(page, 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)', [tool, icon, 1]);
+    }
+    await sql(page, INSERT_ITEM, ['a stressor of mine', 3, 1]);
+
+    await sendPage(page, 'Wellness');
+    await alertsShown(page, 1);
+    // The PDF worker starts with the prompt, before the address is typed.
+    await expect.poll(() => workers.length).toBe(started + 1);
+    const engine = workers.at(-1)!;
+    expect(new URL(engine).origin).toBe(new URL(page.url()).origin);
+    await submitPrompt(page, 'me@example.org');
+    await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(1);
+    const toolbox = await readAttachment((await mails(page))[0].attachments[0]);
+    expect(toolbox.fileName).toBe('Wellness.pdf');
+    expect(toolbox.pages.flatMap((p) => p.text)).toEqual(expect.arrayContaining(['Wellness Toolbox', 'walk the dog', 'call a friend', 'read a book']));
+    expect(toolbox.pages.reduce((n, p) => n + p.images, 0)).toBe(3);
+    await page.locator('ion-alert').getByRole('button', { name: 'Dismiss' }).click();
+
+    await page.evaluate(() => (globalThis as unknown as { __zorvBaseclass: { SendZorvEmail(to: string): void } }).__zorvBaseclass.SendZorvEmail('me@example.org'));
+    await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(2);
+    const plan = await readAttachment((await mails(page))[1].attachments[0]);
+    expect(plan.fileName).toBe('Zorv.pdf');
+    const text = plan.pages.flatMap((p) => p.text);
+    for (const expected of ['Wellness Toolbox', 'walk the dog', 'Stressors', 'a stressor of mine', 'Crisis Plan', 'Post-Crisis Plan']) expect(text).toContain(expected);
+    expect(plan.pages.reduce((n, p) => n + p.images, 0)).toBe(3);
+    // One worker for both PDFs, its code fetched once.
+    expect(workers.slice(started)).toEqual([engine]);
+    expect(requested.filter((url) => url === engine)).toHaveLength(1);
+  });
 });

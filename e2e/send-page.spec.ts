@@ -137,7 +137,7 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     expect(pdf.pages[0].links).toBe(0);
     expect(pdf.pages[0].images).toBe(0);
     // Only the PDF engine's own code was fetched, from this app.
-    expect(requests.slice(before).filter((url) => !/\/chunk-[\w-]+\.js$/.test(url))).toEqual([]);
+    expect(requests.slice(before).filter((url) => !/\/worker-[\w-]+\.js$/.test(url))).toEqual([]);
     expect(await page.evaluate(() => (globalThis as { __ran?: number }).__ran)).toBeUndefined();
     expect(outside).toEqual([]);
   });

@@ -1,14 +1,14 @@
-import { JSDOM } from 'jsdom';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
-import { INSERT_DISPLAYITEM } from '@providers/constants';
+import { BREAKING_DOWN_SECTION, DAILY_MAINTENANCE_SECTION, EARLY_WARNING_SIGNS_SECTION, TRIGGERS_SECTION } from '@providers/reports/action-plan-reports';
+import { INSERT_DISPLAYITEM, INSERT_LOOKUP_RESPONSIBILITY } from '@providers/constants';
+import { RESUMING_RESPONSIBILITY_CONTENT } from '@modules/myzorv/components/post-crisis-plan/components/resuming-responsibility/resuming-responsibility.content';
 import { memoryFile, storeOver } from '@testing/memory-database';
 import { pageService } from '@testing/page-service';
 import { inPieces } from './pdf-layout';
-import { WebPdfRenderer } from './pdf-renderer';
+import { inThreadPdfRenderer } from '@testing/in-thread-pdf-worker';
 
-const window = new JSDOM('').window;
-const renderer = new WebPdfRenderer(() => window);
+const renderer = inThreadPdfRenderer();
 const PAGE_WIDTH = 595.28;
 const MARGIN = 40;
 const BULLET = '\u2022';
@@ -57,6 +57,9 @@ async function actionPlan(counts: number[]): Promise<string> {
 }
 
 const isItem = (run: Run) => run.str.startsWith('item ');
+const TITLES = [DAILY_MAINTENANCE_SECTION, TRIGGERS_SECTION, EARLY_WARNING_SIGNS_SECTION, BREAKING_DOWN_SECTION].map((s) => s.title);
+/** The first line of a section's title: a new section begins. */
+const isTitle = (run: Run) => TITLES.some((title) => title.startsWith(run.str));
 
 describe('the PDF as a browser prints the report', () => {
   // Counts chosen so that page feet fall at many places between a question and its items.
@@ -78,8 +81,8 @@ describe('the PDF as a browser prints the report', () => {
         if (next && isItem(next) && next.page === run.page) pitch.push(run.y - next.y);
         // The space after a list is the space after a paragraph, not the space between two items.
         if (next && !isItem(next) && next.page === run.page) expect(run.y - next.y, `after ${run.str}`).toBeGreaterThan(Math.max(...pitch, 14) + 8);
-      } else if (run.str !== BULLET && next) {
-        // A title, a heading or a question is never the last line of its page.
+      } else if (run.str !== BULLET && next && !isTitle(next)) {
+        // A title, a heading or a question is never the last line of its page within its section.
         expect(next.page, `what follows "${run.str}"`).toBe(run.page);
       }
     });
@@ -104,6 +107,43 @@ describe('the PDF as a browser prints the report', () => {
     const after = runs.indexOf(lines.at(-1)!) + 1;
     expect(runs.slice(after, after + 2).map((run) => run.str)).toEqual([BULLET, 'next item']);
   }, 20_000);
+});
+
+describe('the timetable and the end of a section', () => {
+  it('prints each value under its own caption: nearer to it than to the next caption, on its page', async () => {
+    const c = RESUMING_RESPONSIBILITY_CONTENT;
+    const store = storeOver(await memoryFile());
+    const values = (n: number) => [`duty ${n}`, `helper ${n}`, n % 3 ? `need ${n}` : null, `goal ${n}`];
+    for (let n = 0; n < 14; n++) {
+      await store.executeNonQuery('INSERT INTO ResumeResponsible (Responsibility,DoingCrisis,WhileResuming,ToResponsibility) VALUES (?,?,?,?)', values(n));
+      await store.executeNonQuery(INSERT_LOOKUP_RESPONSIBILITY, [`line of ${n}`, n + 1]);
+    }
+    const runs = await runsOf(await pageService(store).service.GetResponsibilityTemplate());
+    const captions: string[] = c.fields.map((f) => f.caption);
+    let checked = 0;
+    runs.forEach((run, at) => {
+      const field = captions.indexOf(run.str);
+      if (field < 0) return;
+      const value = runs[at + 1];
+      const next = runs[at + 2];
+      // An empty value leaves its caption followed by the next caption.
+      if (captions.includes(value.str) || value.str === c.planLines) return;
+      expect(value.page, value.str).toBe(run.page);
+      if (next.page === run.page) expect(run.y - value.y, value.str).toBeLessThan(value.y - next.y);
+      checked++;
+    });
+    expect(checked).toBe(14 * 4 - 5);
+  });
+
+  it.each([39, 41, 42, 46])("keeps Breaking Down's last question, left empty, with its section, whatever falls at the page foot (%i signs)", async (signs) => {
+    const last = BREAKING_DOWN_SECTION.blocks.at(-1)!.text;
+    const store = storeOver(await memoryFile());
+    for (let i = 0; i < signs; i++) await store.executeNonQuery(INSERT_DISPLAYITEM, [`sign ${i}`, 5, 1]);
+    const { service } = pageService(store);
+    const runs = await runsOf((await service.GetBreakingDownTemplate()) + (await service.GetCrisisTemplate()));
+    const at = runs.findIndex((run) => run.str === last);
+    expect(runs[at - 1].page, 'the line before it').toBe(runs[at].page);
+  });
 });
 
 describe('a long text in pieces a line may not break between', () => {

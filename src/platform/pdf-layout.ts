@@ -1,7 +1,8 @@
 /**
  * The converted report laid out the way a browser prints its HTML: items as a bulleted,
- * indented list with the usual space after it, a heading kept on the page of what follows it,
- * and a word without blanks broken wherever it must to fit its line.
+ * indented list with the usual space after it, a value under its caption, a heading kept on
+ * the page of what follows it within its section, and a word without blanks broken wherever
+ * it must to fit its line.
  */
 
 type PdfNode = { [key: string]: unknown };
@@ -54,7 +55,7 @@ export function inPieces(text: string): string | string[] {
 
 /** The report's blocks laid out for print. */
 export function laidOut(nodes: unknown[]): unknown[] {
-  const laid = keptWithNext(asLists(withoutBlankEnd(nodes.map(withBreakableWords))));
+  const laid = keptWithNext(asLists(asValues(withoutBlankEnd(nodes.map(withBreakableWords)))));
   if (laid.length) laid[laid.length - 1] = withoutSpaceBelow(laid[laid.length - 1]);
   return laid;
 }
@@ -77,6 +78,32 @@ function withBreakableWords(node: unknown): unknown {
 }
 
 const isItem = (node: unknown) => (node as PdfNode | null)?.['nodeName'] === 'LI';
+const nameOf = (node: unknown) => (node !== null && typeof node === 'object' ? (node as PdfNode)['nodeName'] : undefined);
+const isHeading = (node: unknown) => /^H[1-6]$/.test(String(nameOf(node)));
+/** Plain text standing between blocks, in no element of its own, and its line breaks. */
+const isLoose = (node: unknown) => typeof node === 'string' || (node !== null && typeof node === 'object' && [undefined, 'BR'].includes(nameOf(node) as string) && 'text' in node);
+
+/**
+ * A line break right after a paragraph, then plain text: a caption's value (the timetable's).
+ * The value prints as a block of its own under its caption, spaced from the next caption as
+ * a paragraph is; the opening break ends no line, the paragraph has already ended it.
+ */
+function asValues(nodes: unknown[]): unknown[] {
+  const laid: unknown[] = [];
+  for (let at = 0; at < nodes.length; at++) {
+    if (!(nameOf(nodes[at]) === 'BR' && nameOf(nodes[at - 1]) === 'P')) {
+      laid.push(nodes[at]);
+      continue;
+    }
+    let end = at + 1;
+    while (end < nodes.length && isLoose(nodes[end])) end++;
+    // An empty value keeps the break's empty line, so its caption still shows a place for it.
+    const text = end > at + 1 ? nodes.slice(at + 1, end) : [nodes[at]];
+    laid.push({ text, margin: [0, 0, 0, BLOCK_SPACE] });
+    at = end - 1;
+  }
+  return laid;
+}
 
 /**
  * Items stand in the report without an enclosing list: each run of them prints as one list,
@@ -102,7 +129,7 @@ function asLists(nodes: unknown[]): unknown[] {
 function leadsIn(node: unknown): boolean {
   if (node === null || typeof node !== 'object') return false;
   const name = (node as PdfNode)['nodeName'];
-  if (typeof name === 'string' && /^H[1-6]$/.test(name)) return true;
+  if (isHeading(node)) return true;
   // An answer is a paragraph set in from the left; it ends its question.
   const margin = (node as PdfNode)['margin'];
   return name === 'P' && !(Array.isArray(margin) && margin[0] > 0);
@@ -110,13 +137,18 @@ function leadsIn(node: unknown): boolean {
 
 /**
  * A block that leads in never stays alone at the foot of a page: each run of them goes
- * with the block after it (its first line, for a list: the first item) onto one page.
+ * with the block after it (its first line, for a list: the first item) onto one page. A
+ * heading begins a section: a question left with nothing under it before it stays with its
+ * own section, not on the page of the next.
  */
 function keptWithNext(nodes: unknown[]): unknown[] {
   const kept: unknown[] = [];
   let run: unknown[] = [];
   for (const node of nodes) {
-    if (leadsIn(node)) {
+    if (isHeading(node) && run.some((led) => !isHeading(led))) {
+      kept.push(run.length > 1 ? { stack: run, unbreakable: true } : run[0]);
+      run = [node];
+    } else if (leadsIn(node)) {
       run.push(node);
     } else if (run.length) {
       kept.push({ stack: [...run, node], unbreakable: true });

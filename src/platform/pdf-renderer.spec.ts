@@ -1,14 +1,14 @@
-import { JSDOM } from 'jsdom';
 import { OPS, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it, vi } from 'vitest';
 import { INSERT_DISPLAYITEM } from '@providers/constants';
 import { memoryFile, storeOver } from '@testing/memory-database';
 import { pageService } from '@testing/page-service';
 import { toolLine } from '@providers/reports/report-html';
-import { WebPdfRenderer, loadPdfEngine } from './pdf-renderer';
+import { inThreadPdfRenderer, inThreadPdfWorker } from '@testing/in-thread-pdf-worker';
+import { pdfEngine } from './pdf-document';
+import { WebPdfRenderer, type PdfWorkerPort } from './pdf-renderer';
 
-const window = new JSDOM('').window;
-const renderer = new WebPdfRenderer(() => window);
+const renderer = inThreadPdfRenderer();
 const A4 = [0, 0, 595.28, 841.89];
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -22,8 +22,10 @@ async function pdfOf(html: string) {
   for (let n = 1; n <= document.numPages; n++) {
     const page = await document.getPage(n);
     const text = (await page.getTextContent()).items.map((i) => ('str' in i ? i.str : '')).filter(Boolean);
-    const images = (await page.getOperatorList()).fnArray.filter((op) => op === OPS.paintImageXObject).length;
-    pages.push({ view: page.view, text, annotations: await page.getAnnotations(), images });
+    const ops = (await page.getOperatorList()).fnArray;
+    const images = ops.filter((op) => op === OPS.paintImageXObject).length;
+    const paths = ops.filter((op) => op === OPS.constructPath).length;
+    pages.push({ view: page.view, text, annotations: await page.getAnnotations(), images, paths });
   }
   return pages;
 }
@@ -126,9 +128,29 @@ describe('PDF renderer', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a QR code', "{'qr':'http://127.0.0.1:9/'}", 'before after'],
+    ['a table of contents', "{'toc':{'title':{'text':'Contents'}}}", 'before after'],
+    ['an attachment', "{'attachment':'notes'}", 'before after'],
+    ['a drawing', "{'svg':'<svg width=\\'9\\' height=\\'9\\'><rect width=\\'9\\' height=\\'9\\'/></svg>'}", 'before after'],
+    ['a picture by address', "{'image':'http://127.0.0.1:9/x.png'}", 'before after'],
+    ['a link', "{'link':'http://127.0.0.1:9/'}", 'before inside after'],
+    ['a link to a page', "{'linkToPage':1}", 'before inside after'],
+    ['a link to a destination', "{'linkToDestination':'top'}", 'before inside after'],
+  ])('takes out %s that raw HTML asks for: nothing drawn, fetched or linked', async (_, definition, text) => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const [page, ...more] = await pdfOf(`<p>before</p><div data-pdfmake="${definition}">inside</div><p>after</p>`);
+    expect(more).toEqual([]);
+    expect(page.text.join(' ')).toBe(text);
+    // Nothing drawn beyond what a page of text draws.
+    const [plain] = await pdfOf('<p>before</p><div>inside</div><p>after</p>');
+    expect(page).toMatchObject({ annotations: [], images: 0, paths: plain.paths });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('refuses a definition that names a picture or a file by address, and fetches nothing', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
-    const { pdfMake } = await loadPdfEngine();
+    const pdfMake = pdfEngine();
     const remote = [
       { content: [{ image: 'logo' }], images: { logo: 'https://127.0.0.1:9/logo.png' } },
       { content: [{ image: 'logo' }], images: { logo: { url: 'http://127.0.0.1:9/logo.png', headers: {} } } },
@@ -143,5 +165,38 @@ describe('PDF renderer', () => {
       pdfMake.createPdf({ pageSize: 'A4', pageMargins: 40, content: [{ image: 'http://127.0.0.1:9/remote.png' }] }).getBase64(),
     ).rejects.toThrow();
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('a worker whose code could not be loaded fails the PDFs asked of it; the next PDF starts a new worker', async () => {
+    const started: string[] = [];
+    const broken = (): PdfWorkerPort => {
+      const failed: ((event: { message?: string }) => void)[] = [];
+      started.push('broken');
+      return {
+        postMessage: () => setTimeout(() => failed.forEach((listener) => listener({ message: 'not found' })), 0),
+        addEventListener: (type: string, listener: never) => void (type === 'error' && failed.push(listener)),
+        terminate: () => undefined,
+      };
+    };
+    const renderer = new WebPdfRenderer(() => (started.length ? (started.push('working'), inThreadPdfWorker()) : broken()));
+    const options = { documentSize: 'A4', type: 'base64' } as const;
+    await expect(renderer.fromData('<p>first</p>', options)).rejects.toMatchObject({ name: 'PdfEngineError' });
+    const parts = renderer.inParts();
+    parts.add('<p>second</p>');
+    expect(Buffer.from(await parts.end(options), 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    expect(started).toEqual(['broken', 'working']);
+  });
+
+  it('a browser that refuses the worker fails each PDF, and the prompt that prepares it goes on', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const renderer = new WebPdfRenderer(() => {
+      throw new DOMException('refused', 'SecurityError');
+    });
+    renderer.prepare();
+    expect(String(error.mock.calls[0][0])).toBe('ERROR: the PDF worker could not be started: SecurityError');
+    await expect(renderer.fromData('<p>x</p>', { documentSize: 'A4', type: 'base64' })).rejects.toMatchObject({ name: 'SecurityError' });
+    const parts = renderer.inParts();
+    parts.add('<p>x</p>');
+    await expect(parts.end({ documentSize: 'A4', type: 'base64' })).rejects.toMatchObject({ name: 'SecurityError' });
   });
 });

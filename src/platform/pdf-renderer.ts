@@ -1,9 +1,19 @@
 import { Injectable } from '@angular/core';
-import { laidOut } from './pdf-layout';
+import type { PdfAnswer, PdfRequest } from './pdf-document';
 
 export interface PdfOptions {
   documentSize: 'A4';
   type: 'base64';
+}
+
+/** A PDF whose HTML is given in parts, each converted while the next is being written. */
+export interface PdfParts {
+  /** The next part of the HTML. */
+  add(html: string): void;
+  /** The whole PDF file of all parts given, as one base64 text. */
+  end(options: PdfOptions): Promise<string>;
+  /** No PDF is wanted after all. */
+  drop(): void;
 }
 
 /** Turns a report's HTML into a PDF file. */
@@ -11,118 +21,94 @@ export interface PdfOptions {
 export abstract class PdfRenderer {
   /** The whole PDF file as one base64 text. */
   abstract fromData(html: string, options: PdfOptions): Promise<string>;
+  /** A PDF of HTML to come in parts; it prints as the parts joined would. */
+  abstract inParts(): PdfParts;
+  /** Starts loading the PDF engine, so that the first PDF does not wait for it. */
+  abstract prepare(): void;
 }
 
-type PdfNode = { [key: string]: unknown };
-
-interface PdfMake {
-  addVirtualFileSystem(vfs: unknown): void;
-  setUrlAccessPolicy(policy: (url: string) => boolean): void;
-  createPdf(definition: { pageSize: string; pageMargins: number; content: unknown; defaultStyle?: object }): { getBase64(): Promise<string> };
+/** The page's side of the PDF worker; a test gives one that answers in the same thread. */
+export interface PdfWorkerPort {
+  postMessage(request: PdfRequest): void;
+  addEventListener(type: 'message', listener: (event: { data: PdfAnswer }) => void): void;
+  addEventListener(type: 'error', listener: (event: { message?: string }) => void): void;
+  terminate(): void;
 }
 
-type HtmlToPdfmake = (html: string, options: { window: unknown }) => unknown;
-
-interface Engine {
-  pdfMake: PdfMake;
-  htmlToPdfmake: HtmlToPdfmake;
+/** The PDF worker: a module of the app's own origin, its code loaded when it starts. */
+function startPdfWorker(): PdfWorkerPort {
+  return new Worker(new URL('./pdf.worker', import.meta.url), { type: 'module' });
 }
-
-/** Only pictures the report itself drew: PNG or JPEG data addresses. */
-const DATA_IMAGE = /^data:image\/(png|jpe?g);base64,[a-z0-9+/=\s]*$/i;
-/** Content kinds that could reach outside the document. */
-const DROPPED_KINDS = ['svg', 'qr', 'attachment', 'toc'];
-const LINK_KEYS = ['link', 'linkToDestination', 'linkToPage'];
-/** pdfmake's own margin, kept, and the width of an A4 page's text between the margins. */
-const PAGE_MARGIN = 40;
-const TEXT_WIDTH = 595.28 - 2 * PAGE_MARGIN;
-const CHILD_KEYS = ['text', 'stack', 'ul', 'ol', 'columns'];
 
 /**
- * pdfmake with html-to-pdfmake, loaded on the first export only. The document can reach
- * nothing outside itself: every address is refused, and any picture that is not a PNG or
- * JPEG data address and any link are taken out before rendering.
+ * pdfmake with html-to-pdfmake in a worker of their own, loaded on the first export (or when
+ * the e-mail prompt opens) only: making a PDF never holds the page. The document can reach
+ * nothing outside itself: the worker refuses every address and takes out any picture that is
+ * not a PNG or JPEG data address and any link before rendering.
  */
 export class WebPdfRenderer extends PdfRenderer {
-  private engine?: Promise<Engine>;
+  private worker?: PdfWorkerPort;
+  private requests = 0;
+  private readonly waiting = new Map<number, { resolve(base64: string): void; reject(error: Error): void }>();
 
-  /** `window` parses the HTML; Node tests pass a jsdom window. */
-  constructor(private readonly window: () => unknown = () => globalThis.window) {
+  constructor(private readonly start: () => PdfWorkerPort = startPdfWorker) {
     super();
   }
 
-  async fromData(html: string, options: PdfOptions): Promise<string> {
-    const { pdfMake, htmlToPdfmake } = await (this.engine ??= loadPdfEngine());
-    const content = toRenderable(htmlToPdfmake(html, { window: this.window() }));
-    // Stored texts print their leading blanks as typed.
-    const defaultStyle = { preserveLeadingSpaces: true };
-    return pdfMake.createPdf({ pageSize: options.documentSize, pageMargins: PAGE_MARGIN, content, defaultStyle }).getBase64();
-  }
-}
-
-/** The engine, with every address refused: a picture or font named by URL fails the PDF, unfetched. */
-export async function loadPdfEngine(): Promise<Engine> {
-  const [pdfmake, fonts, converter] = await Promise.all([
-    import('pdfmake/build/pdfmake'),
-    import('pdfmake/build/vfs_fonts'),
-    import('html-to-pdfmake'),
-  ]);
-  const pdfMake = moduleValue<PdfMake>(pdfmake);
-  pdfMake.addVirtualFileSystem(moduleValue(fonts));
-  pdfMake.setUrlAccessPolicy(() => false);
-  return { pdfMake, htmlToPdfmake: moduleValue<HtmlToPdfmake>(converter) };
-}
-
-/** The value of a CommonJS module reached through `import()`. */
-function moduleValue<T>(module: unknown): T {
-  return ((module as { default?: unknown }).default ?? module) as T;
-}
-
-/** The converted content, safe to render, with each picture on one line with the text after it, laid out for print. */
-export function toRenderable(content: unknown): unknown {
-  const nodes = sanitise(Array.isArray(content) ? content : [content]) as unknown[];
-  return laidOut(joinPicturesWithText(nodes));
-}
-
-function sanitise(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(sanitise);
-  if (value === null || typeof value !== 'object') return value;
-  const node = { ...(value as PdfNode) };
-  if (DROPPED_KINDS.some((kind) => kind in node)) return { text: '' };
-  if ('image' in node && !(typeof node['image'] === 'string' && DATA_IMAGE.test(node['image']))) return { text: '' };
-  for (const key of LINK_KEYS) delete node[key];
-  for (const key of CHILD_KEYS) if (key in node) node[key] = sanitise(node[key]);
-  const table = node['table'] as { body?: unknown } | undefined;
-  if (table && typeof table === 'object') node['table'] = { ...table, body: sanitise(table.body) };
-  return node;
-}
-
-/** An icon followed by a tool's text prints as one line, as it shows in HTML. */
-function joinPicturesWithText(nodes: unknown[]): unknown[] {
-  const joined: unknown[] = [];
-  for (let i = 0; i < nodes.length; i++) {
-    const node = nodes[i] as PdfNode;
-    const next = nodes[i + 1] as PdfNode | undefined;
-    if (node && typeof node === 'object' && 'image' in node && next && next['nodeName'] === 'SPAN') {
-      // A text column of the width left beside the picture: one sized to its content ('*') grows
-      // to its longest word, and a word without blanks would run off the page.
-      const picture = pictureWidth(node);
-      const width = picture === undefined || picture >= TEXT_WIDTH ? '*' : TEXT_WIDTH - picture;
-      joined.push({ columns: [{ ...node, width: 'auto' }, { ...next, width }], columnGap: 0 });
-      i++;
-    } else {
-      joined.push(node);
+  prepare(): void {
+    try {
+      this.started();
+    } catch (error) {
+      console.error('ERROR: the PDF worker could not be started: ' + (error instanceof Error ? error.name : typeof error));
     }
   }
-  return joined;
-}
 
-/** The width a picture prints at: its own, or a PNG's width in pixels, read from its header. */
-function pictureWidth(node: PdfNode): number | undefined {
-  if (typeof node['width'] === 'number') return node['width'];
-  const png = /^data:image\/png;base64,([a-z0-9+/=\s]*)$/i.exec(String(node['image']));
-  if (!png) return undefined;
-  const header = atob(png[1].replace(/\s/g, '').slice(0, 32));
-  if (header.length < 24 || header.slice(12, 16) !== 'IHDR') return undefined;
-  return [16, 17, 18, 19].reduce((width, at) => width * 256 + header.charCodeAt(at), 0);
+  fromData(html: string, options: PdfOptions): Promise<string> {
+    return this.rendered(++this.requests, html, options);
+  }
+
+  inParts(): PdfParts {
+    const id = ++this.requests;
+    return {
+      add: (html) => this.post({ id, kind: 'part', html }),
+      end: (options) => this.rendered(id, '', options),
+      drop: () => this.post({ id, kind: 'drop' }),
+    };
+  }
+
+  private rendered(id: number, html: string, options: PdfOptions): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      this.post({ id, kind: 'render', html, options });
+    });
+  }
+
+  /** A browser that refuses the worker fails the PDF, as a worker that could not load does. */
+  private post(request: PdfRequest): void {
+    try {
+      this.started().postMessage(request);
+    } catch (error) {
+      this.waiting.get(request.id)?.reject(error instanceof Error ? error : new Error(typeof error));
+      this.waiting.delete(request.id);
+    }
+  }
+
+  private started(): PdfWorkerPort {
+    if (this.worker) return this.worker;
+    const worker = (this.worker = this.start());
+    worker.addEventListener('message', ({ data }) => {
+      const request = this.waiting.get(data.id);
+      this.waiting.delete(data.id);
+      if ('base64' in data) request?.resolve(data.base64);
+      else request?.reject(Object.assign(new Error('the PDF could not be made'), { name: data.error }));
+    });
+    // A worker whose code could not be loaded answers nothing: its requests fail, and the next starts a new one.
+    worker.addEventListener('error', () => {
+      worker.terminate();
+      if (this.worker === worker) this.worker = undefined;
+      for (const request of this.waiting.values()) request.reject(Object.assign(new Error('the PDF engine could not be loaded'), { name: 'PdfEngineError' }));
+      this.waiting.clear();
+    });
+    return worker;
+  }
 }

@@ -70,11 +70,12 @@ describe('page e-mail', () => {
     expect(composer.permissionRequests).toBe(1);
   });
 
-  it('the prompt: title and message as given, one text input for the address, "Cancel" and "Submit"', async () => {
-    const { service: s, alerts } = await service();
+  it('the prompt: title and message as given, one text input for the address, "Cancel" and "Submit"; the PDF engine loads meanwhile', async () => {
+    const { service: s, alerts, renderer } = await service();
     await s.displayAlert(' ', 'Please enter an email address below', 'Triggers');
     const [prompt] = alerts.made;
     expect(prompt.presented).toBe(true);
+    expect(renderer.prepared).toBe(1);
     expect(prompt.options).toMatchObject({
       header: ' ',
       message: 'Please enter an email address below',
@@ -125,7 +126,7 @@ describe('page e-mail', () => {
 
   it.each([
     ['a short report: no indicator', 'Triggers', 3, false, 0],
-    ['a long report: the indicator is up before the PDF is made and goes once it is made', 'Triggers', 400, false, 1],
+    ['a long report: the indicator is up while the PDF is made and goes once it is made', 'Triggers', 400, false, 1],
     ['a long toolbox: its one indicator stays from the icons to the PDF', 'Wellness', 400, false, 1],
     ['a long report the renderer fails on: the indicator goes', 'Triggers', 400, true, 1],
   ] as const)('%s', async (_, name, count, fails, indicators) => {
@@ -135,10 +136,11 @@ describe('page e-mail', () => {
     for (let i = 0; i < count; i++) {
       await store.executeNonQuery(name === 'Wellness' ? INSERT_WELLNESS : INSERT_DISPLAYITEM, name === 'Wellness' ? [text, null, 1] : [text, 3, 1]);
     }
-    const seen: [presented: boolean, dismissed: boolean][] = [];
+    // Whether each indicator was still up as the PDF was asked for.
+    const seen: boolean[] = [];
     const render = renderer.fromData.bind(renderer);
     renderer.fromData = (html, options) => {
-      seen.push(...loadings.made.map((l) => [l.presented, l.dismissed] as [boolean, boolean]));
+      seen.push(...loadings.made.map((l) => !l.dismissed));
       renderer.fails = fails;
       return render(html, options);
     };
@@ -146,8 +148,8 @@ describe('page e-mail', () => {
     await vi.waitFor(() => expect(renderer.requests).toHaveLength(1));
     await drain();
     expect(loadings.made).toHaveLength(indicators);
-    expect(seen).toEqual(indicators ? [[true, false]] : []);
-    expect(loadings.made.every((l) => l.dismissed)).toBe(true);
+    expect(seen).toEqual(indicators ? [true] : []);
+    expect(loadings.made.every((l) => l.presented && l.dismissed)).toBe(true);
     expect(composer.mails).toHaveLength(fails ? 0 : 1);
   });
 
@@ -242,6 +244,23 @@ describe('helpers', () => {
     expect(surface.requests).toEqual([]);
     expect(await s.GetImageData('assets/icon_svg/book.svg', 24, 23)).toMatch(/^data:image\/png;base64,/);
     expect(surface.requests).toEqual([{ source: 'assets/icon_svg/book.svg', height: 24, width: 23 }]);
+  });
+
+  it('GetImageData draws each picture once, however often and however soon asked for; one that failed is drawn again', async () => {
+    const { service: s, surface } = await service();
+    const book = 'assets/icon_svg/book.svg';
+    surface.failing.add('assets/icon_svg/bike.svg');
+    const first = await Promise.all([s.GetImageData(book, 24, 23), s.GetImageData(book, 24, 23), s.GetImageData(book, 48, 46)]);
+    expect(await s.GetImageData(book, 24, 23)).toBe(first[0]);
+    await expect(s.GetImageData('assets/icon_svg/bike.svg', 24, 23)).rejects.toThrow();
+    surface.failing.clear();
+    expect(await s.GetImageData('assets/icon_svg/bike.svg', 24, 23)).toMatch(/^data:image\/png;base64,/);
+    expect(surface.requests.map((r) => [r.source, r.height])).toEqual([
+      [book, 24],
+      [book, 48],
+      ['assets/icon_svg/bike.svg', 24],
+      ['assets/icon_svg/bike.svg', 24],
+    ]);
   });
 
   it('reloadData publishes "tool:data" with no payload', async () => {

@@ -6,7 +6,7 @@ import { endsComposition } from '@components/leave-on-enter/leave-on-enter';
 import { DrawingSurface } from '@platform/drawing-surface';
 import { Events } from '@platform/events';
 import { MailComposer, type NewMail } from '@platform/mail-composer';
-import { PdfRenderer } from '@platform/pdf-renderer';
+import { PdfRenderer, type PdfOptions } from '@platform/pdf-renderer';
 import { Database } from './database/database';
 import type { CrisisItemReportName } from './reports/crisis-reports';
 import { REPORT_BUILDERS } from './reports/report-builders';
@@ -29,7 +29,9 @@ export interface LoadingHold {
   dismiss(): Promise<unknown>;
 }
 
-/** A report this long (in characters of HTML, pictures left out) takes the page a noticeable while to render. */
+const PDF_OPTIONS: PdfOptions = { documentSize: 'A4', type: 'base64' };
+
+/** A report this long (in characters of HTML, pictures left out) takes a noticeable while to render. */
 export const LONG_REPORT = 20_000;
 
 /** The report's length without its pictures, whose data addresses cost little to render. */
@@ -51,6 +53,8 @@ export class Baseclass {
   private readonly renderer = inject(PdfRenderer);
   private readonly surface = inject(DrawingSurface);
   private readonly stack = inject(PageStack);
+  /** The pictures drawn so far, by size and source. */
+  private readonly drawings = new Map<string, Promise<string>>();
   /** Set while the e-mail prompt is shown. */
   private prompting = false;
   /** The loading indicator while someone holds it. */
@@ -78,6 +82,7 @@ export class Baseclass {
 
   private async presentPrompt(title: string, Message: string, currentPagename: ReportName): Promise<void> {
     const page = this.stack.top;
+    this.preparePdf();
     const prompt = await this.alerts.create({
       header: title,
       message: Message,
@@ -117,6 +122,11 @@ export class Baseclass {
     prompt.querySelector('input')?.focus();
   }
 
+  /** Starts loading the PDF engine while the person types the address, so the first send does not wait for it. */
+  preparePdf(): void {
+    this.renderer.prepare();
+  }
+
   /** Sends the report of a page's report name; any other name starts nothing. */
   SendEmailWithTemplate(emailTo: string, pageType: string): void {
     const row = reportRow(pageType);
@@ -132,47 +142,52 @@ export class Baseclass {
     );
   }
 
-  /** The whole plan in one PDF: the builders run one after another, in the plan's order. */
+  /**
+   * The whole plan in one PDF: the builders run one after another, in the plan's order, and
+   * each section goes to the renderer as it is built, to be converted while the next is.
+   */
   SendZorvEmail(emailTo: string): void {
+    const parts = this.renderer.inParts();
     const chain = async () => {
       let html = '';
-      for (const name of WHOLE_PLAN.builders) html += await this.build(name);
+      for (const name of WHOLE_PLAN.builders) {
+        const section = await this.build(name);
+        parts.add(section);
+        html += section;
+      }
       return html;
     };
     chain().then(
-      (html) => this.SendEmail({ To: emailTo, FileName: WHOLE_PLAN.fileName, Subject: WHOLE_PLAN.subject, Template: html }),
-      () => undefined,
+      (html) => this.send({ To: emailTo, FileName: WHOLE_PLAN.fileName, Subject: WHOLE_PLAN.subject, Template: html }, () => parts.end(PDF_OPTIONS)),
+      () => parts.drop(),
     );
   }
 
   /**
-   * Renders the report as an A4 PDF and hands it to `OpenEmail`. A long report takes the
-   * page a while to render: the loading indicator is on screen first, and stays until the
-   * PDF is made.
+   * Renders the report as an A4 PDF and hands it to `OpenEmail`. A long report takes a while
+   * to render: the loading indicator comes up as it starts, and stays until the PDF is made.
    */
   SendEmail(email: OutgoingMail): boolean {
-    const rendered = textLength(email.Template) > LONG_REPORT ? this.renderUnderIndicator(email) : this.render(email);
+    this.send(email, () => this.renderer.fromData(email.Template, PDF_OPTIONS));
+    return true;
+  }
+
+  private send(email: OutgoingMail, render: () => Promise<string>): void {
+    const rendered = textLength(email.Template) > LONG_REPORT ? this.underIndicator(render) : render();
     rendered.then(
       (base64) => this.OpenEmail(base64, email),
       (error: unknown) => console.error(`ERROR: the PDF of ${email.FileName} could not be made: ${errorName(error)}`),
     );
-    return true;
   }
 
-  private render(email: OutgoingMail): Promise<string> {
-    return this.renderer.fromData(email.Template, { documentSize: 'A4', type: 'base64' });
-  }
-
-  private async renderUnderIndicator(email: OutgoingMail): Promise<string> {
-    // Shown at once: an indicator still fading in when rendering takes the page would stay invisible.
-    const loading = await this.showLoading({ animated: false });
+  private async underIndicator(render: () => Promise<string>): Promise<string> {
+    // The PDF is made off the page's thread while the indicator comes up; the mail does not wait for its animation.
+    const loading = await this.showLoading();
     try {
-      await loading.shown;
-      // Rendering holds the page: the indicator must be drawn before it starts.
-      await nextFrame();
-      return await this.render(email);
+      return await render();
     } finally {
-      void loading.dismiss();
+      // An indicator still coming up would ignore its dismissal.
+      void loading.shown.then(loading.dismiss, loading.dismiss);
     }
   }
 
@@ -216,10 +231,22 @@ export class Baseclass {
     this.events.publish('tool:data');
   }
 
-  /** The picture at `source` drawn `width` by `height` as a PNG data address; the empty text for no source. */
+  /**
+   * The picture at `source` drawn `width` by `height` as a PNG data address; the empty text for
+   * no source. Each picture is drawn once a session: a toolbox repeats its few icons, and the
+   * drawing is on the page's thread, ahead of the PDF.
+   */
   async GetImageData(source: string, height: number, width: number): Promise<string> {
     if (!source) return '';
-    return this.surface.draw(source, height, width);
+    const key = `${width}x${height} ${source}`;
+    let drawing = this.drawings.get(key);
+    if (!drawing) {
+      drawing = this.surface.draw(source, height, width);
+      this.drawings.set(key, drawing);
+      // A picture that failed is drawn again when next asked for.
+      drawing.catch(() => this.drawings.delete(key));
+    }
+    return drawing;
   }
 
   /**
@@ -227,8 +254,8 @@ export class Baseclass {
    * dismissed once the last has let it go. A step of the same export that takes it over at
    * once (the PDF after the toolbox's icons) keeps it on screen without a flicker.
    */
-  async showLoading({ animated = true } = {}): Promise<LoadingHold> {
-    const indicator = (this.indicator ??= { holders: 0, loading: this.presentLoading(animated) });
+  async showLoading(): Promise<LoadingHold> {
+    const indicator = (this.indicator ??= { holders: 0, loading: this.presentLoading() });
     indicator.holders++;
     let held = true;
     return {
@@ -245,8 +272,8 @@ export class Baseclass {
     };
   }
 
-  private async presentLoading(animated: boolean) {
-    const loading = await this.loadings.create(animated ? { message: 'Loading...' } : { message: 'Loading...', animated });
+  private async presentLoading() {
+    const loading = await this.loadings.create({ message: 'Loading...' });
     return { loading, shown: loading.present() };
   }
 
@@ -291,14 +318,6 @@ export class Baseclass {
     });
     await alert.present();
   }
-}
-
-/** Settles after the next frame is drawn. */
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
 }
 
 /** What the debug log may say about an error: its kind, never the plan's text. */

@@ -44,12 +44,15 @@ export class FakeOverlayController {
   }
 }
 
-/** The shared page service over a store, with every platform service recorded. */
-export function pageService(store: Database, surface = new RecordingDrawingSurface()) {
+/** The shared page service over a store, with every platform service recorded (the renderer, unless one is given). */
+export function pageService<Renderer extends PdfRenderer = RecordingPdfRenderer>(
+  store: Database,
+  surface = new RecordingDrawingSurface(),
+  renderer: Renderer = new RecordingPdfRenderer() as unknown as Renderer,
+) {
   const alerts = new FakeOverlayController();
   const loadings = new FakeOverlayController();
   const composer = new RecordingMailComposer();
-  const renderer = new RecordingPdfRenderer();
   const events = new Events();
   const injector = Injector.create({
     providers: [

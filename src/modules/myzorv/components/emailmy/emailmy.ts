@@ -19,6 +19,11 @@ export class EmailmyPage {
 
   private readonly base = inject(Baseclass);
 
+  constructor() {
+    // The person types the address first: the PDF engine loads meanwhile.
+    this.base.preparePdf();
+  }
+
   /** Starts the whole-plan e-mail; the send goes on whatever the person does next. */
   sendpage(emailTo: string): void {
     this.base.SendZorvEmail(emailTo);

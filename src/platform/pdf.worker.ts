@@ -1,0 +1,4 @@
+/// <reference lib="webworker" />
+import { answerPdfRequests } from './pdf-document';
+
+answerPdfRequests(self);
