@@ -25,10 +25,8 @@ test.describe('the PDF a supporter or doctor reads', () => {
     await watchLoading(page);
 
     await sendPageTo(page);
-    const submitted = Date.now();
-    await expect.poll(() => mails(page), { timeout: 10_000 }).toHaveLength(1);
-    const took = Date.now() - submitted;
-    expect(took).toBeLessThan(3000);
+    // How long it takes is the long-word row of the benchmark.
+    await expect.poll(() => mails(page), { timeout: 20_000 }).toHaveLength(1);
     await expect.poll(() => loadingSeen(page)).toEqual(['shown', 'gone']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
