@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, storeReady, test } from './fixtures';
 import { addItem, open } from './lists';
-import { BULLET, answerPrompt, countAlerts, mails, readAttachment, sendPage, sendPageTo, type TextRun } from './mail';
+import { BULLET, alertsShown, answerPrompt, countAlerts, mails, readAttachment, sendPage, sendPageTo, type TextRun } from './mail';
 
 const INSERT_ITEM = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 
@@ -107,7 +107,7 @@ test.describe('the PDF a supporter or doctor reads', () => {
     await expect.poll(() => workers.length).toBe(started + 1);
     const engine = workers.at(-1)!;
     expect(new URL(engine).origin).toBe(new URL(page.url()).origin);
-    await submitPrompt(page, 'me@example.org');
+    await answerPrompt(page, 'me@example.org', 'Submit');
     await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(1);
     const toolbox = await readAttachment((await mails(page))[0].attachments[0]);
     expect(toolbox.fileName).toBe('Wellness.pdf');
