@@ -133,7 +133,7 @@ export async function readAttachment(attachment: string): Promise<PdfAttachment>
     const pdfPage = await document.getPage(n);
     const runs = (await pdfPage.getTextContent()).items
       .filter((i) => 'str' in i && i.str)
-      .map((i) => ({ str: (i as TextRun).str, x: (i as { transform: number[] }).transform[4], y: (i as { transform: number[] }).transform[5], width: (i as TextRun).width }));
+      .map((i) => ({ str: (i as unknown as TextRun).str, x: (i as { transform: number[] }).transform[4], y: (i as { transform: number[] }).transform[5], width: (i as unknown as TextRun).width }));
     const text = runs.map((run) => run.str).filter((str) => str.trim() && str !== BULLET);
     const images = (await pdfPage.getOperatorList()).fnArray.filter((op) => op === OPS.paintImageXObject).length;
     pages.push({ size: pdfPage.view, text, runs, images, links: (await pdfPage.getAnnotations()).length });

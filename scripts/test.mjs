@@ -7,8 +7,9 @@ const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', shell: false
 mkdirSync('test-results', { recursive: true });
 for (const f of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(f, { force: true });
 
-// Each lint problem and each file the formatter would change counts as one failure.
+// Each lint problem, each type error and each file the formatter would change counts as one failure.
 const lint = await lintProblems();
+const types = typeErrors();
 const format = unformattedFiles();
 
 // The icon files are made from the icon package; one unit test checks them.
@@ -32,7 +33,7 @@ const e2e = count('test-results/e2e.json', (r) => ({
   passed: r.stats.expected + (r.stats.flaky ?? 0),
   failed: r.stats.unexpected,
 }));
-let failed = lint + format + unit.failed + e2e.failed;
+let failed = lint + types + format + unit.failed + e2e.failed;
 if (failed === 0 && (unitStatus !== 0 || e2eStatus !== 0)) failed = 1;
 const summary = `${unit.passed + e2e.passed} passed, ${failed} failed`;
 writeFileSync('test-results/summary.txt', summary + '\n');
@@ -51,6 +52,14 @@ async function lintProblems() {
     console.error('lint could not run:', error);
     return 1;
   }
+}
+
+// The build checks the app; this checks the tests too, which Vitest and Playwright run unchecked.
+function typeErrors() {
+  const result = spawnSync('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  const errors = result.stdout.split('\n').filter((line) => /error TS\d+/.test(line));
+  console.log(errors.length === 0 && result.status === 0 ? 'types: no errors' : result.stdout);
+  return result.status === 0 ? 0 : Math.max(errors.length, 1);
 }
 
 function unformattedFiles() {

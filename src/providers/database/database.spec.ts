@@ -9,7 +9,12 @@ import { Database } from './database';
 import type { Channel, Reply, Request } from './protocol';
 
 const tableNames = (file: Awaited<ReturnType<typeof memoryFile>>) => {
-  const stmt = file.prepare("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name");
+  // The engine's own statement, with the stepping the store's narrow type leaves out.
+  const stmt = file.prepare("SELECT name FROM sqlite_master WHERE type='table' ORDER BY name") as unknown as {
+    step(): boolean;
+    get(column: number): unknown;
+    finalize(): void;
+  };
   const names: string[] = [];
   while (stmt.step()) names.push(String(stmt.get(0)));
   stmt.finalize();
