@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
-import { editItem, open, tapAway } from './lists';
+import { addTo, crisisItems as shortItems, crisisList as shortList, editItem, open, tapAway } from './lists';
 import { mails, readAttachment, sendPageTo } from './mail';
 import { topPage } from './menus';
 import { launchProfile, newProfileDir } from './profile';
@@ -12,19 +12,10 @@ const INSERT_LOOKUP = 'INSERT INTO CrisisLookup (Content,ColumnName,CrisisPageTy
 const CRISIS_ROW = 'SELECT WhenWellDate, PharmacyName, PharmacyPhone, HomeCommunity FROM CrisisItem';
 
 const pharmacy = (page: Page, column: 'PharmacyName' | 'PharmacyPhone') => topPage(page).locator(`input[name="${column}"]`);
-const shortList = (page: Page, column: number) => topPage(page).locator(`single-list[data-list="${column}"]`);
-const shortItems = (page: Page, column: number) =>
-  shortList(page, column).locator('.inline-text').evaluateAll((els) => els.map((e) => e.textContent!.replace(/\u00a0$/, '')));
 const LOOKUP = 'SELECT Content, ColumnName, CrisisPageType FROM CrisisLookup ORDER BY Id';
 
 /** Opens a short list's add field, types and leaves it. */
-async function addShort(page: Page, column: number, text: string) {
-  await shortList(page, column).getByRole('button', { name: 'Add Item' }).click();
-  const field = shortList(page, column).getByPlaceholder('Enter your text');
-  await field.click();
-  await field.fill(text);
-  await tapAway(page);
-}
+const addShort = (page: Page, column: number, text: string) => addTo(shortList(page, column), text);
 
 const homePlan = (page: Page) => topPage(page).locator('textarea[name="HomeCommunity"]');
 

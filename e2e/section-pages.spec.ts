@@ -1,5 +1,5 @@
 import { expect, rows, sql, test } from './fixtures';
-import { addItem, editItem, list, open, shown, tapAway } from './lists';
+import { addItem, editItem, list, open, openAddField, shown, tapAway } from './lists';
 import { topPage as top } from './menus';
 import { launchProfile, newProfileDir } from './profile';
 
@@ -113,10 +113,8 @@ test.describe('Stressors', () => {
 
   test('with two add fields open, text typed into one is stored under it when the other is tapped', async ({ page }) => {
     await open(page, 'triggers', 'Stressors');
-    await list(page, 1).getByRole('button', { name: 'Add Item' }).click();
-    await list(page, 2).getByRole('button', { name: 'Add Item' }).click();
-    const first = list(page, 1).getByPlaceholder('Enter your text');
-    const second = list(page, 2).getByPlaceholder('Enter your text');
+    const first = await openAddField(list(page, 1));
+    const second = await openAddField(list(page, 2));
     await first.click();
     await first.pressSequentially('crowds');
     await second.click();

@@ -23,49 +23,43 @@ async function expectModal(page: Page) {
   expect(await page.evaluate(() => [...document.querySelectorAll('input, textarea')].some((f) => (f as HTMLInputElement).value !== ''))).toBe(false);
 }
 
+/** The store's worker script. */
+const WORKER = /\/worker-[^/]*\.js$/;
+
 /** Runs `plant` in the store's worker before the worker's own code, as a browser without some of it would. */
 const inWorker = (page: Page, plant: string) =>
-  page.route(/\/worker-[^/]*\.js$/, async (route) => {
+  page.route(WORKER, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, body: `${plant}\n${await response.text()}` });
   });
+
+/** Serves `body` in place of the store's worker script. */
+const workerScript = (page: Page, body: string) =>
+  page.route(WORKER, (route) => route.fulfill({ contentType: 'text/javascript', headers: { 'cross-origin-embedder-policy': 'require-corp' }, body }));
 
 test.describe('a store that cannot start', () => {
   const cases: { name: string; arrange: (page: Page) => Promise<unknown>; says: string; retry: boolean }[] = [
     {
       name: 'its worker script is missing',
-      arrange: (page) => page.route(/\/worker-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: 'not found' })),
+      arrange: (page) => page.route(WORKER, (route) => route.fulfill({ status: 404, body: 'not found' })),
       says: 'did not start',
       retry: true,
     },
     {
       name: 'its worker throws at start',
-      arrange: (page) =>
-        page.route(/\/worker-[^/]*\.js$/, (route) =>
-          route.fulfill({ contentType: 'text/javascript', headers: { 'cross-origin-embedder-policy': 'require-corp' }, body: 'throw new Error("broken at start");' }),
-        ),
+      arrange: (page) => workerScript(page, 'throw new Error("broken at start");'),
       says: 'did not start',
       retry: true,
     },
     {
       name: 'its worker never answers',
-      arrange: (page) =>
-        page.route(/\/worker-[^/]*\.js$/, (route) =>
-          route.fulfill({ contentType: 'text/javascript', headers: { 'cross-origin-embedder-policy': 'require-corp' }, body: 'addEventListener("message", () => {});' }),
-        ),
+      arrange: (page) => workerScript(page, 'addEventListener("message", () => {});'),
       says: 'did not start',
       retry: true,
     },
     {
       name: 'its worker runs and then never answers',
-      arrange: (page) =>
-        page.route(/\/worker-[^/]*\.js$/, (route) =>
-          route.fulfill({
-            contentType: 'text/javascript',
-            headers: { 'cross-origin-embedder-policy': 'require-corp' },
-            body: 'postMessage("started"); addEventListener("message", () => {});',
-          }),
-        ),
+      arrange: (page) => workerScript(page, 'postMessage("started"); addEventListener("message", () => {});'),
       says: 'did not start',
       retry: true,
     },
