@@ -3,7 +3,7 @@ import { expect, rows, sql, storeReady, test } from './fixtures';
 import { alertsShown, mails, readAttachment, sendPageTo } from './mail';
 import { addTo, crisisItems as shown, crisisList as list, open, openAddField, tapAway } from './lists';
 import { topPage } from './menus';
-import { launchProfile, newProfileDir } from './profile';
+import { newProfileDir, startBrowser } from './profile';
 
 const INSERT = 'INSERT INTO CrisisLookup (Content,ColumnName,CrisisPageType) VALUES (?,?,?)';
 const ITEMS = 'SELECT Content, ColumnName, CrisisPageType FROM CrisisLookup ORDER BY Id';
@@ -328,8 +328,7 @@ test.describe('crisis sub-page chain', () => {
 
   test('everything is there after the browser is closed and started again', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await open(page, 'when-well', 'Crisis Plan');
     await addItem(page, 1, 'I sing');
     await addItem(page, 15, 'I stop answering the phone');
@@ -342,8 +341,7 @@ test.describe('crisis sub-page chain', () => {
     await expect.poll(() => shown(page, 14)).toEqual(['the big ward']);
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await open(page, 'when-well', 'Crisis Plan');
     await expect.poll(() => shown(page, 1)).toEqual(['I sing']);
     await expect.poll(() => shown(page, 15)).toEqual(['I stop answering the phone']);

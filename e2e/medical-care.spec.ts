@@ -3,7 +3,7 @@ import { expect, rows, sql, test } from './fixtures';
 import { addTo, crisisItems as shortItems, crisisList as shortList, editItem, open, tapAway } from './lists';
 import { mails, readAttachment, sendPageTo } from './mail';
 import { topPage } from './menus';
-import { launchProfile, newProfileDir } from './profile';
+import { newProfileDir, startBrowser } from './profile';
 import { addRecord, records, typeInto } from './records';
 
 const MEDICAL = 'Medical Care and Medications';
@@ -125,8 +125,7 @@ test.describe('Home/Community plan', () => {
 
   test('the home plan and the pharmacy survive a browser restart', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await open(page, 'community-home', HOME);
     await homePlan(page).fill('home, with my partner');
     await tapAway(page);
@@ -138,8 +137,7 @@ test.describe('Home/Community plan', () => {
     await expect.poll(async () => (await rows(page, CRISIS_ROW))[0]?.PharmacyName).toBe('Corner Chemist');
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await open(page, 'medical-care', MEDICAL);
     await expect(pharmacy(page, 'PharmacyName')).toHaveValue('Corner Chemist');
     await page.goto('/community-home');

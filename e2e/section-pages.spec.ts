@@ -1,7 +1,7 @@
 import { expect, rows, sql, test } from './fixtures';
 import { addItem, editItem, list, open, openAddField, shown, tapAway } from './lists';
 import { topPage as top } from './menus';
-import { launchProfile, newProfileDir } from './profile';
+import { newProfileDir, startBrowser } from './profile';
 
 const SELECT_ITEMS = 'SELECT Id, Content, PageType, QId FROM DISPLAYITEM ORDER BY Id';
 
@@ -138,8 +138,7 @@ test.describe('Stressors', () => {
 
   test('everything is there after a reload and after the browser is closed and started again', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await open(page, 'triggers', 'Stressors');
     await addItem(page, 3, 'walk away');
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
@@ -147,8 +146,7 @@ test.describe('Stressors', () => {
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await open(page, 'triggers', 'Stressors');
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
     await context.close();

@@ -5,7 +5,7 @@ import { expect, rows, sql, storeReady, test } from './fixtures';
 import { list, open, shown } from './lists';
 import { opensPage, topPage } from './menus';
 import { damage, leaveApp, logFrames, restore, snapshot, type Damage } from './pool';
-import { killProfile, launchProfile, newProfileDir } from './profile';
+import { killProfile, newProfileDir, startBrowser } from './profile';
 
 const INSERT = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 const notice = (page: Page) => page.getByRole('alertdialog');
@@ -178,16 +178,14 @@ test.describe('a write-ahead log left by a killed browser', () => {
   for (const { name, items, how, opens } of cases) {
     test(`${opens ? `opens ${opens} and without a word` : 'is said to be damaged, and left exactly as it is'}, with ${name}`, async ({ baseURL }) => {
       const dir = newProfileDir();
-      let context = await launchProfile(dir, baseURL!);
-      let page = await context.newPage();
+      let { context, page } = await startBrowser(dir, baseURL!);
       await page.goto('/');
       for (let i = 0; i < items; i++) await sql(page, INSERT, [`item ${i} `.padEnd(200, '.'), 3, 1]);
       const count = (await rows(page, 'SELECT Id FROM DISPLAYITEM')).length;
       killProfile(dir);
       await context.close().catch(() => undefined);
 
-      context = await launchProfile(dir, baseURL!);
-      page = await context.newPage();
+      ({ context, page } = await startBrowser(dir, baseURL!));
       await page.goto('/no-app-here.txt');
       const sound = await snapshot(page);
       const frames = logFrames(sound);
@@ -226,8 +224,7 @@ test.describe('storage the browser limits', () => {
     const dir = newProfileDir();
     mkdirSync(join(dir, 'Default'), { recursive: true });
     writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }));
-    const context = await launchProfile(dir, baseURL!);
-    const page = await context.newPage();
+    const { context, page } = await startBrowser(dir, baseURL!);
     await page.goto('/');
     await expect(notice(page)).toContainText('refuse this site any storage');
     await expect(notice(page)).not.toContainText('another tab');

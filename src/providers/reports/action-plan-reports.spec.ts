@@ -3,25 +3,18 @@ import { BREAKING_DOWN_CONTENT } from '@modules/myzorv/components/breaking-down/
 import { DAILY_MAINTENANCE_CONTENT } from '@modules/myzorv/components/daily-maintenance/daily-maintenance.content';
 import { EARLY_WARNING_SIGNS_CONTENT } from '@modules/myzorv/components/early-warning-signs/early-warning-signs.content';
 import { TRIGGERS_CONTENT } from '@modules/myzorv/components/triggers/triggers.content';
-import { memoryFile, storeOver } from '@testing/memory-database';
+import { bold, h3, li, p, planOf } from '@testing/report-fixtures';
 import { pageService } from '@testing/page-service';
 import { INSERT_DISPLAYITEM } from '@providers/constants';
-import type { Database } from '@providers/database/database';
+import type { SqlValue } from '@providers/database/database';
 import { questionsOf, type SectionBlock } from '@providers/section-content';
 
-const h3 = (t: string) => `<h3>${t}</h3>`;
-const p = (t: string) => `<p>${t}</p>`;
-const bold = (t: string) => `<p><strong>${t}</strong></p>`;
-const li = (t: string) => `<li>${t}</li>`;
 const paragraphOf = (content: readonly SectionBlock[]) =>
   (content.find((b) => b.kind === 'paragraph') as { text: string }).text;
 const question = (content: readonly SectionBlock[], qid: number) => questionsOf(content).find((q) => q.qid === qid)!.text;
 
-async function planWith(items: [content: string, pageType: number, qid: number][]): Promise<Database> {
-  const store = storeOver(await memoryFile());
-  for (const row of items) await store.executeNonQuery(INSERT_DISPLAYITEM, row);
-  return store;
-}
+const planWith = (items: [content: string, pageType: number, qid: number][]) =>
+  planOf(...items.map((row): [string, SqlValue[]] => [INSERT_DISPLAYITEM, row]));
 
 describe('action-plan reports', () => {
   it.each([
