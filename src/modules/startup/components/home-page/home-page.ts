@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { SETTINGS } from '@app/settings';
 import { PageFrame } from '@components/page-frame/page-frame';
-import { BROWSER_VIEW_OPTIONS, BrowserView } from '@platform/browser-view';
+import { inAppBrowser } from '@platform/browser-view';
 import { StatusBar } from '@platform/status-bar';
 
 addIcons({ arrowBack, arrowForward });
@@ -19,11 +19,10 @@ addIcons({ arrowBack, arrowForward });
   styleUrl: './home-page.scss',
 })
 export class HomePage {
-  readonly options = BROWSER_VIEW_OPTIONS;
   readonly storeAddress = SETTINGS.storeAddress;
+  readonly openWithInAppBrowser = inAppBrowser();
 
   private readonly menus = inject(MenuController);
-  private readonly browserView = inject(BrowserView);
 
   constructor() {
     const statusBar = inject(StatusBar);
@@ -33,9 +32,5 @@ export class HomePage {
 
   toggleMenu(): void {
     void this.menus.toggle('Sidemenu');
-  }
-
-  openWithInAppBrowser(address: string): void {
-    this.browserView.open(address, this.options);
   }
 }
