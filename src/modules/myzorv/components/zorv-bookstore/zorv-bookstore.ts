@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,7 +7,7 @@ import { arrowForward } from 'ionicons/icons';
 import { SETTINGS } from '@app/settings';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { inAppBrowser } from '@platform/browser-view';
-import { StatusBar } from '@platform/status-bar';
+import { plainStatusBar } from '@platform/status-bar';
 
 addIcons({ arrowForward });
 
@@ -23,8 +23,6 @@ export class ZorvBookstorePage {
   readonly openWithInAppBrowser = inAppBrowser();
 
   constructor() {
-    const statusBar = inject(StatusBar);
-    statusBar.overlaysWebView(false);
-    statusBar.backgroundColorByHexString('#00000');
+    plainStatusBar();
   }
 }

@@ -8,7 +8,7 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import { SETTINGS } from '@app/settings';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { inAppBrowser } from '@platform/browser-view';
-import { StatusBar } from '@platform/status-bar';
+import { plainStatusBar } from '@platform/status-bar';
 
 addIcons({ arrowBack, arrowForward });
 
@@ -25,9 +25,7 @@ export class HomePage {
   private readonly menus = inject(MenuController);
 
   constructor() {
-    const statusBar = inject(StatusBar);
-    statusBar.overlaysWebView(false);
-    statusBar.backgroundColorByHexString('#00000');
+    plainStatusBar();
   }
 
   toggleMenu(): void {
