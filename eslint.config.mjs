@@ -29,6 +29,8 @@ export default defineConfig(
       '@angular-eslint/template/click-events-have-key-events': 'off',
       // A label may hold an answer field, whose input is inside it.
       '@angular-eslint/template/label-has-associated-control': ['error', { controlComponents: ['answer-field'] }],
+      // A button with `removes` draws its own icon and text.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['removes'] }],
     },
   },
   {

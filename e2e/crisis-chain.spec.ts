@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, rows, sql, storeReady, test } from './fixtures';
 import { alertsShown, mails, readAttachment, sendPageTo } from './mail';
-import { open, tapAway } from './lists';
+import { addTo, crisisItems as shown, crisisList as list, open, openAddField, tapAway } from './lists';
 import { topPage } from './menus';
-import { launchProfile, newProfileDir } from './profile';
+import { newProfileDir, startBrowser } from './profile';
 
 const INSERT = 'INSERT INTO CrisisLookup (Content,ColumnName,CrisisPageType) VALUES (?,?,?)';
 const ITEMS = 'SELECT Content, ColumnName, CrisisPageType FROM CrisisLookup ORDER BY Id';
@@ -36,18 +36,9 @@ const PAGES = [
   },
 ] as const;
 
-const list = (page: Page, ColumnName: number, on: Locator = topPage(page)) => on.locator(`single-list[data-list="${ColumnName}"]`);
-const shown = (page: Page, ColumnName: number, on?: Locator) =>
-  list(page, ColumnName, on).locator('.inline-text').evaluateAll((els) => els.map((e) => e.textContent!.replace(/\u00a0$/, '')));
 const dateShown = (page: Page) => topPage(page).locator('date-field button').evaluate((e) => e.textContent);
 
-async function addItem(page: Page, ColumnName: number, text: string) {
-  await list(page, ColumnName).getByRole('button', { name: 'Add Item' }).click();
-  const field = list(page, ColumnName).getByPlaceholder('Enter your text');
-  await field.click();
-  await field.fill(text);
-  await tapAway(page);
-}
+const addItem = (page: Page, ColumnName: number, text: string) => addTo(list(page, ColumnName), text);
 
 async function editItem(page: Page, ColumnName: number, index: number, text: string) {
   await list(page, ColumnName).locator('.inline-text').nth(index).click();
@@ -149,10 +140,8 @@ test.describe('crisis sub-page chain', () => {
 
   test('two add fields of one page open at once, neither focused, fill and close apart; an item is stored trimmed with both codes', async ({ page }) => {
     await open(page, 'acceptable-treatment', 'Acceptable and Unacceptable Treatments');
-    await list(page, 11).getByRole('button', { name: 'Add Item' }).click();
-    await list(page, 12).getByRole('button', { name: 'Add Item' }).click();
-    const first = list(page, 11).getByPlaceholder('Enter your text');
-    const second = list(page, 12).getByPlaceholder('Enter your text');
+    const first = await openAddField(list(page, 11));
+    const second = await openAddField(list(page, 12));
     // Opened untouched, neither takes the focus, so neither closes the other.
     await expect(first).toBeVisible();
     await expect(second).toBeVisible();
@@ -339,8 +328,7 @@ test.describe('crisis sub-page chain', () => {
 
   test('everything is there after the browser is closed and started again', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await open(page, 'when-well', 'Crisis Plan');
     await addItem(page, 1, 'I sing');
     await addItem(page, 15, 'I stop answering the phone');
@@ -353,8 +341,7 @@ test.describe('crisis sub-page chain', () => {
     await expect.poll(() => shown(page, 14)).toEqual(['the big ward']);
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await open(page, 'when-well', 'Crisis Plan');
     await expect.poll(() => shown(page, 1)).toEqual(['I sing']);
     await expect.poll(() => shown(page, 15)).toEqual(['I stop answering the phone']);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
-import { launchProfile, newProfileDir } from './profile';
+import { newProfileDir, startBrowser } from './profile';
 import { mainMenu, openMainMenu, topPage } from './menus';
 
 /** Today in the browser's own zone, as the page shows it. */
@@ -143,8 +143,7 @@ test.describe('Crisis Plan: answers', () => {
 
   test('an answer typed just before the app is hidden and the browser closed is there after the restart', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await openCrisis(page);
     await expect.poll(async () => (await rows(page, 'SELECT Id FROM WHATISZORV')).length).toBe(1);
     await page.locator('#endangers').click();
@@ -157,8 +156,7 @@ test.describe('Crisis Plan: answers', () => {
     await expect.poll(async () => (await rows(page, 'SELECT endangers FROM WHATISZORV'))[0].endangers).toBe('stay with me');
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await openCrisis(page);
     await expect(page.locator('#endangers')).toHaveValue('stay with me');
     await context.close();

@@ -3,7 +3,7 @@ import { expect, rows, sql, storeReady, test } from './fixtures';
 import { answer, browserViews, chooseConcept, openFromMenu, recordBrowserViews } from './guidance';
 import { open, tapAway } from './lists';
 import { stackDepth, topPage } from './menus';
-import { launchProfile, newProfileDir } from './profile';
+import { newProfileDir, startBrowser } from './profile';
 
 const ANSWER_COLUMNS = [
   'whatisZorv', 'hopemean', 'increasehope', 'responsibility', 'mywellness', 'education', 'learnmore',
@@ -21,8 +21,7 @@ const rowWith = (answers: Record<string, string>) => [
 test.describe('What is ZORV and Key Concepts: the person’s own answers', () => {
   test('answers are stored trimmed, each in its own column, and are there after a restart; the Crisis Plan’s stay as they were', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await open(page, 'whatis-zorv', 'ZORV');
     await expect(topPage(page).locator('.heading')).toHaveText('What is ZORV?');
     await expect(answer(page, 'whatisZorv')).toHaveValue('');
@@ -64,8 +63,7 @@ test.describe('What is ZORV and Key Concepts: the person’s own answers', () =>
     await expect.poll(() => theRow(page)).toEqual(expected);
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await open(page, 'whatis-zorv', 'ZORV');
     await expect(answer(page, 'whatisZorv')).toHaveValue('sleep well; say "no" when I need to');
     await open(page, 'key-concepts', 'Key Concepts');

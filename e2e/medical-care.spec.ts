@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, rows, sql, test } from './fixtures';
-import { editItem, open, tapAway } from './lists';
+import { addTo, crisisItems as shortItems, crisisList as shortList, editItem, open, tapAway } from './lists';
 import { mails, readAttachment, sendPageTo } from './mail';
 import { topPage } from './menus';
-import { launchProfile, newProfileDir } from './profile';
+import { newProfileDir, startBrowser } from './profile';
 import { addRecord, records, typeInto } from './records';
 
 const MEDICAL = 'Medical Care and Medications';
@@ -12,19 +12,10 @@ const INSERT_LOOKUP = 'INSERT INTO CrisisLookup (Content,ColumnName,CrisisPageTy
 const CRISIS_ROW = 'SELECT WhenWellDate, PharmacyName, PharmacyPhone, HomeCommunity FROM CrisisItem';
 
 const pharmacy = (page: Page, column: 'PharmacyName' | 'PharmacyPhone') => topPage(page).locator(`input[name="${column}"]`);
-const shortList = (page: Page, column: number) => topPage(page).locator(`single-list[data-list="${column}"]`);
-const shortItems = (page: Page, column: number) =>
-  shortList(page, column).locator('.inline-text').evaluateAll((els) => els.map((e) => e.textContent!.replace(/\u00a0$/, '')));
 const LOOKUP = 'SELECT Content, ColumnName, CrisisPageType FROM CrisisLookup ORDER BY Id';
 
 /** Opens a short list's add field, types and leaves it. */
-async function addShort(page: Page, column: number, text: string) {
-  await shortList(page, column).getByRole('button', { name: 'Add Item' }).click();
-  const field = shortList(page, column).getByPlaceholder('Enter your text');
-  await field.click();
-  await field.fill(text);
-  await tapAway(page);
-}
+const addShort = (page: Page, column: number, text: string) => addTo(shortList(page, column), text);
 
 const homePlan = (page: Page) => topPage(page).locator('textarea[name="HomeCommunity"]');
 
@@ -134,8 +125,7 @@ test.describe('Home/Community plan', () => {
 
   test('the home plan and the pharmacy survive a browser restart', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await open(page, 'community-home', HOME);
     await homePlan(page).fill('home, with my partner');
     await tapAway(page);
@@ -147,8 +137,7 @@ test.describe('Home/Community plan', () => {
     await expect.poll(async () => (await rows(page, CRISIS_ROW))[0]?.PharmacyName).toBe('Corner Chemist');
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await open(page, 'medical-care', MEDICAL);
     await expect(pharmacy(page, 'PharmacyName')).toHaveValue('Corner Chemist');
     await page.goto('/community-home');

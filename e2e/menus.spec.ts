@@ -104,13 +104,16 @@ test.describe('main menu', () => {
       await expect(title).toHaveText(text);
       await expect(page.locator('ion-nav > .ion-page')).toHaveCount(pages);
     };
+    const back = async (segment: string, text: string, pages: number) => {
+      await page.goBack();
+      await at(segment, text, pages);
+    };
     await page.goto('/');
     await storeReady(page);
     await open('Stressors');
     await open('Daily Plan');
     await at('daily-maintenance', 'Daily Plan', 3);
-    await page.goBack();
-    await at('triggers', 'Stressors', 2);
+    await back('triggers', 'Stressors', 2);
     await page.goForward();
     await at('daily-maintenance', 'Daily Plan', 3);
 
@@ -119,12 +122,9 @@ test.describe('main menu', () => {
     await page.reload();
     // Reloaded, the page shown is built over a home page that is built when the back key reaches it.
     await at('crisis', 'Crisis Plan', 1);
-    await page.goBack();
-    await at('home', 'Welcome', 1);
-    await page.goBack();
-    await at('daily-maintenance', 'Daily Plan', 2);
-    await page.goBack();
-    await at('triggers', 'Stressors', 3);
+    await back('home', 'Welcome', 1);
+    await back('daily-maintenance', 'Daily Plan', 2);
+    await back('triggers', 'Stressors', 3);
   });
 });
 

@@ -3,7 +3,7 @@ import { expect, rows, sql, test } from './fixtures';
 import { editItem, open, tapAway } from './lists';
 import { mails, readAttachment, sendPageTo } from './mail';
 import { andWait, mainMenu, openMainMenu, toolPicker, topPage } from './menus';
-import { launchProfile, newProfileDir } from './profile';
+import { newProfileDir, startBrowser } from './profile';
 import { addRecord, recordField, records, removeRecord, typeInto } from './records';
 
 const TITLE = 'Post-Crisis Plan';
@@ -275,8 +275,7 @@ test.describe('post-crisis form: lists', () => {
 test.describe('post-crisis form: kept and sent', () => {
   test('answers, a select, a record, a worse sign and the tools are all there after the browser restarts', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await openForm(page);
     await sql(page, INSERT_TOOL_ROW, ['walk', 22, 1]);
     await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1', 7]);
@@ -292,8 +291,7 @@ test.describe('post-crisis form: kept and sent', () => {
     await expect(worse(page).locator('inline-form')).toHaveCount(1);
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await openForm(page);
     await expect(field(page, 'OutOfCrisis')).toHaveValue('rested');
     await expect(field(page, 'IsSafePlace')).toHaveValue('2');

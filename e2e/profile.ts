@@ -1,4 +1,4 @@
-import { chromium, type BrowserContext } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +19,12 @@ export async function launchProfile(dir: string, baseURL: string): Promise<Brows
   });
   await context.addInitScript(() => ((globalThis as { __zorvTestHarness?: boolean }).__zorvTestHarness = true));
   return context;
+}
+
+/** Starts the browser on a profile and opens one tab in it. */
+export async function startBrowser(dir: string, baseURL: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await launchProfile(dir, baseURL);
+  return { context, page: await context.newPage() };
 }
 
 /** Ends the browser of a profile the way a crash or a killed app does: no chance to clean up. */

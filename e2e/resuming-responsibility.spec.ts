@@ -3,7 +3,7 @@ import { expect, rows, sql, test } from './fixtures';
 import { open, tapAway } from './lists';
 import { alertsShown, mails, readAttachment, sendPageTo } from './mail';
 import { topPage } from './menus';
-import { launchProfile, newProfileDir } from './profile';
+import { newProfileDir, startBrowser } from './profile';
 
 const TITLE = 'Timetable for Resuming Responsibility';
 const RESPONSIBILITIES = 'SELECT * FROM ResumeResponsible ORDER BY Id';
@@ -226,8 +226,7 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
 
   test('two responsibilities keep their own lines: on screen, after a quick edit and a removal, in the PDF and after a restart', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await openTimetable(page);
     await twoWithLines(page);
     await expect.poll(() => values(lines(page, 0))).toEqual(['the bills 1', 'the bills 2']);
@@ -250,8 +249,7 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
     await expect(fields(page, 0).first()).toHaveValue('the dog');
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await openTimetable(page);
     await expect(groups(page)).toHaveCount(1);
     await expect(fields(page, 0).first()).toHaveValue('the dog');

@@ -1,7 +1,7 @@
 import { expect, rows, sql, test } from './fixtures';
-import { addItem, editItem, list, open, shown, tapAway } from './lists';
+import { addItem, editItem, list, open, openAddField, shown, tapAway } from './lists';
 import { topPage as top } from './menus';
-import { launchProfile, newProfileDir } from './profile';
+import { newProfileDir, startBrowser } from './profile';
 
 const SELECT_ITEMS = 'SELECT Id, Content, PageType, QId FROM DISPLAYITEM ORDER BY Id';
 
@@ -113,10 +113,8 @@ test.describe('Stressors', () => {
 
   test('with two add fields open, text typed into one is stored under it when the other is tapped', async ({ page }) => {
     await open(page, 'triggers', 'Stressors');
-    await list(page, 1).getByRole('button', { name: 'Add Item' }).click();
-    await list(page, 2).getByRole('button', { name: 'Add Item' }).click();
-    const first = list(page, 1).getByPlaceholder('Enter your text');
-    const second = list(page, 2).getByPlaceholder('Enter your text');
+    const first = await openAddField(list(page, 1));
+    const second = await openAddField(list(page, 2));
     await first.click();
     await first.pressSequentially('crowds');
     await second.click();
@@ -140,8 +138,7 @@ test.describe('Stressors', () => {
 
   test('everything is there after a reload and after the browser is closed and started again', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await open(page, 'triggers', 'Stressors');
     await addItem(page, 3, 'walk away');
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
@@ -149,8 +146,7 @@ test.describe('Stressors', () => {
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await open(page, 'triggers', 'Stressors');
     await expect(shown(page, 3)).toHaveText(['walk away\u00a0']);
     await context.close();

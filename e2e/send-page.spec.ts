@@ -4,6 +4,7 @@ import {
   alertsShown, answerPrompt, composerAnswers, countAlerts, imageData, linksOpened, mails, readAttachment, recordLinks, savedWithoutComposer, sendPage,
   sendPageTo, submit,
 } from './mail';
+import { pixelsOf } from './pictures';
 
 const INSERT_ITEM = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 const INSERT_TOOL = 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)';
@@ -203,17 +204,8 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     const svg = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><circle cx="50" cy="50" r="20"/></svg>')}`;
     const data = await imageData(page, svg, 24, 23);
     expect(data).toMatch(/^data:image\/png;base64,/);
-    const pixels = await page.evaluate(async (source) => {
-      const picture = new Image();
-      picture.src = source;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [picture.width, picture.height];
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      return { size: [picture.width, picture.height], middle: context.getImageData(11, 11, 1, 1).data[3], corner: context.getImageData(0, 0, 1, 1).data[3] };
-    }, data);
-    expect(pixels).toEqual({ size: [23, 24], middle: 255, corner: 0 });
+    const { width, height, alpha } = await pixelsOf(page, data);
+    expect({ size: [width, height], middle: alpha[11 * width + 11], corner: alpha[0] }).toEqual({ size: [23, 24], middle: 255, corner: 0 });
     expect(await imageData(page, '', 24, 23)).toBe('');
   });
 });

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { get } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { expect, test } from './fixtures';
+import { pixelsOf } from './pictures';
 
 /** One GET as a plain client makes it: the raw headers and the bytes as sent. */
 function fetchRaw(url: string, headers: Record<string, string> = {}) {
@@ -74,23 +75,11 @@ test.describe("the installed app's icons", () => {
       ['192x192', 'any'], ['192x192', 'maskable'], ['512x512', 'any'], ['512x512', 'maskable'],
     ]);
     // The share of see-through pixels of each image, at its own size.
-    const seeThrough = await page.evaluate(async (sources) => {
-      const shares: Record<string, number> = {};
-      for (const source of sources) {
-        const picture = new Image();
-        picture.src = source;
-        await picture.decode();
-        const canvas = document.createElement('canvas');
-        [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
-        const context = canvas.getContext('2d')!;
-        context.drawImage(picture, 0, 0);
-        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-        let clear = 0;
-        for (let i = 3; i < data.length; i += 4) if (data[i] < 255) clear++;
-        shares[source] = clear / (data.length / 4);
-      }
-      return shares;
-    }, icons.map((i) => i.src));
+    const seeThrough: Record<string, number> = {};
+    for (const { src } of icons) {
+      const { alpha } = await pixelsOf(page, src);
+      seeThrough[src] = alpha.filter((a) => a < 255).length / alpha.length;
+    }
     for (const icon of icons) {
       if (icon.purpose === 'maskable') expect(seeThrough[icon.src], icon.src).toBe(0);
       else expect(seeThrough[icon.src], icon.src).toBeGreaterThan(0.1);

@@ -5,7 +5,7 @@ import { expect, rows, sql, storeReady, test } from './fixtures';
 import { list, open, shown } from './lists';
 import { opensPage, topPage } from './menus';
 import { damage, leaveApp, logFrames, restore, snapshot, type Damage } from './pool';
-import { killProfile, launchProfile, newProfileDir } from './profile';
+import { killProfile, newProfileDir, startBrowser } from './profile';
 
 const INSERT = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 const notice = (page: Page) => page.getByRole('alertdialog');
@@ -23,49 +23,43 @@ async function expectModal(page: Page) {
   expect(await page.evaluate(() => [...document.querySelectorAll('input, textarea')].some((f) => (f as HTMLInputElement).value !== ''))).toBe(false);
 }
 
+/** The store's worker script. */
+const WORKER = /\/worker-[^/]*\.js$/;
+
 /** Runs `plant` in the store's worker before the worker's own code, as a browser without some of it would. */
 const inWorker = (page: Page, plant: string) =>
-  page.route(/\/worker-[^/]*\.js$/, async (route) => {
+  page.route(WORKER, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, body: `${plant}\n${await response.text()}` });
   });
+
+/** Serves `body` in place of the store's worker script. */
+const workerScript = (page: Page, body: string) =>
+  page.route(WORKER, (route) => route.fulfill({ contentType: 'text/javascript', headers: { 'cross-origin-embedder-policy': 'require-corp' }, body }));
 
 test.describe('a store that cannot start', () => {
   const cases: { name: string; arrange: (page: Page) => Promise<unknown>; says: string; retry: boolean }[] = [
     {
       name: 'its worker script is missing',
-      arrange: (page) => page.route(/\/worker-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: 'not found' })),
+      arrange: (page) => page.route(WORKER, (route) => route.fulfill({ status: 404, body: 'not found' })),
       says: 'did not start',
       retry: true,
     },
     {
       name: 'its worker throws at start',
-      arrange: (page) =>
-        page.route(/\/worker-[^/]*\.js$/, (route) =>
-          route.fulfill({ contentType: 'text/javascript', headers: { 'cross-origin-embedder-policy': 'require-corp' }, body: 'throw new Error("broken at start");' }),
-        ),
+      arrange: (page) => workerScript(page, 'throw new Error("broken at start");'),
       says: 'did not start',
       retry: true,
     },
     {
       name: 'its worker never answers',
-      arrange: (page) =>
-        page.route(/\/worker-[^/]*\.js$/, (route) =>
-          route.fulfill({ contentType: 'text/javascript', headers: { 'cross-origin-embedder-policy': 'require-corp' }, body: 'addEventListener("message", () => {});' }),
-        ),
+      arrange: (page) => workerScript(page, 'addEventListener("message", () => {});'),
       says: 'did not start',
       retry: true,
     },
     {
       name: 'its worker runs and then never answers',
-      arrange: (page) =>
-        page.route(/\/worker-[^/]*\.js$/, (route) =>
-          route.fulfill({
-            contentType: 'text/javascript',
-            headers: { 'cross-origin-embedder-policy': 'require-corp' },
-            body: 'postMessage("started"); addEventListener("message", () => {});',
-          }),
-        ),
+      arrange: (page) => workerScript(page, 'postMessage("started"); addEventListener("message", () => {});'),
       says: 'did not start',
       retry: true,
     },
@@ -184,16 +178,14 @@ test.describe('a write-ahead log left by a killed browser', () => {
   for (const { name, items, how, opens } of cases) {
     test(`${opens ? `opens ${opens} and without a word` : 'is said to be damaged, and left exactly as it is'}, with ${name}`, async ({ baseURL }) => {
       const dir = newProfileDir();
-      let context = await launchProfile(dir, baseURL!);
-      let page = await context.newPage();
+      let { context, page } = await startBrowser(dir, baseURL!);
       await page.goto('/');
       for (let i = 0; i < items; i++) await sql(page, INSERT, [`item ${i} `.padEnd(200, '.'), 3, 1]);
       const count = (await rows(page, 'SELECT Id FROM DISPLAYITEM')).length;
       killProfile(dir);
       await context.close().catch(() => undefined);
 
-      context = await launchProfile(dir, baseURL!);
-      page = await context.newPage();
+      ({ context, page } = await startBrowser(dir, baseURL!));
       await page.goto('/no-app-here.txt');
       const sound = await snapshot(page);
       const frames = logFrames(sound);
@@ -232,8 +224,7 @@ test.describe('storage the browser limits', () => {
     const dir = newProfileDir();
     mkdirSync(join(dir, 'Default'), { recursive: true });
     writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }));
-    const context = await launchProfile(dir, baseURL!);
-    const page = await context.newPage();
+    const { context, page } = await startBrowser(dir, baseURL!);
     await page.goto('/');
     await expect(notice(page)).toContainText('refuse this site any storage');
     await expect(notice(page)).not.toContainText('another tab');

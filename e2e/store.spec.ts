@@ -1,5 +1,5 @@
 import { expect, rows, sql, test } from './fixtures';
-import { killProfile, launchProfile, newProfileDir } from './profile';
+import { killProfile, newProfileDir, startBrowser } from './profile';
 
 const INSERT = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 const SELECT = 'SELECT * FROM DISPLAYITEM WHERE PageType=?';
@@ -15,22 +15,19 @@ test.describe('plan store in the browser', () => {
 
   test('a row survives closing the browser, and a write acknowledged just before a kill is kept', async ({ baseURL }) => {
     const dir = newProfileDir();
-    let context = await launchProfile(dir, baseURL!);
-    let page = await context.newPage();
+    let { context, page } = await startBrowser(dir, baseURL!);
     await page.goto('/');
     await sql(page, INSERT, ['before the restart', 3, 1]);
     await context.close();
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await page.goto('/');
     expect((await rows(page, SELECT, [3])).map((r) => r.Content)).toEqual(['before the restart']);
     await sql(page, INSERT, ['just before the kill', 3, 1]);
     killProfile(dir);
     await context.close().catch(() => undefined);
 
-    context = await launchProfile(dir, baseURL!);
-    page = await context.newPage();
+    ({ context, page } = await startBrowser(dir, baseURL!));
     await page.goto('/');
     expect((await rows(page, SELECT, [3])).map((r) => r.Content)).toEqual(['before the restart', 'just before the kill']);
     await context.close();

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 /** The settings the app opens the browser view with; a phone honours them, the web cannot. */
 export interface BrowserViewOptions {
@@ -37,6 +37,15 @@ export const BROWSER_VIEW_OPTIONS: BrowserViewOptions = {
   presentationstyle: 'pagesheet',
   fullscreen: 'yes',
 };
+
+/**
+ * A page's "open with the in-app browser", made while the page is built: each tap opens a new
+ * browser view over the page, with the one set of settings; the page stays below it.
+ */
+export function inAppBrowser(): (address: string) => void {
+  const view = inject(BrowserView);
+  return (address) => view.open(address, BROWSER_VIEW_OPTIONS);
+}
 
 /** A browser view opened over the app for an outside address. */
 @Injectable({ providedIn: 'root', useFactory: () => new WebBrowserView() })

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 /** The phone's status bar. On the web it is the browser's theme colour. */
 @Injectable({ providedIn: 'root', useFactory: () => new WebStatusBar() })
@@ -8,6 +8,13 @@ export abstract class StatusBar {
   /** Dark content on a light bar. */
   abstract styleDefault(): void;
   abstract backgroundColorByHexString(hex: string): void;
+}
+
+/** The bar a page that shows the store sets as it is built: off the page, in the app's colour. */
+export function plainStatusBar(): void {
+  const statusBar = inject(StatusBar);
+  statusBar.overlaysWebView(false);
+  statusBar.backgroundColorByHexString('#00000');
 }
 
 export class WebStatusBar extends StatusBar {

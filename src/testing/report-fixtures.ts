@@ -2,6 +2,14 @@ import { expect } from 'vitest';
 import type { Database, SqlValue } from '@providers/database/database';
 import { memoryFile, storeOver } from './memory-database';
 
+/** The markup a report prints, written out as the tests expect it. */
+export const h3 = (t: string) => `<h3>${t}</h3>`;
+export const p = (t: string) => `<p>${t}</p>`;
+export const bold = (t: string) => `<p><strong>${t}</strong></p>`;
+export const li = (t: string) => `<li>${t}</li>`;
+/** A stored answer under its prompt. */
+export const ans = (t: string) => `<p style="margin-left:5px">${t}</p>`;
+
 /** A store over a fresh in-memory file after these statements. */
 export async function planOf(...statements: [string, SqlValue[]?][]): Promise<Database> {
   const store = storeOver(await memoryFile());

@@ -24,6 +24,15 @@ async function setUp() {
   return { store, formOf, writer: injector.get(SingleRowWriter) };
 }
 
+/** A post-crisis form of these columns, over a row that holds `stored` (its other columns NULL). */
+async function postCrisisForm(columns: string[], stored: Record<string, string> = {}) {
+  const { store, formOf } = await setUp();
+  store.TableManipulation('PostCrisis');
+  const named = Object.keys(stored);
+  if (named.length > 0) await store.executeNonQuery(`UPDATE PostCrisis SET ${named.map((c) => `${c}= ?`).join(', ')}`, Object.values(stored));
+  return { store, form: formOf(POST_CRISIS_ANSWERS, columns) };
+}
+
 /** Lets every reply that is due come back, and what they chained run. */
 async function drain(store: Database) {
   for (let i = 0; i < 5; i++) await settled(store);
@@ -51,10 +60,7 @@ describe('answer field storing', () => {
   });
 
   it('fills the controls from the first row, NULL as empty, and stores the same text again when left unchanged', async () => {
-    const { store, formOf } = await setUp();
-    store.TableManipulation('PostCrisis');
-    await store.executeNonQuery('UPDATE PostCrisis SET thank= ?', ['my neighbour']);
-    const form = formOf(POST_CRISIS_ANSWERS, ['thank', 'apologize']);
+    const { store, form } = await postCrisisForm(['thank', 'apologize'], { thank: 'my neighbour' });
     form.read();
     await drain(store);
     expect([form.value('thank'), form.value('apologize')]).toEqual(['my neighbour', '']);
@@ -88,10 +94,7 @@ describe('answer field storing', () => {
   });
 
   it('stores nothing until its row read has succeeded, so a failed read never blanks a stored answer', async () => {
-    const { store, formOf } = await setUp();
-    store.TableManipulation('PostCrisis');
-    await store.executeNonQuery('UPDATE PostCrisis SET LifeStyle= ?', ['walk every morning']);
-    const form = formOf(POST_CRISIS_ANSWERS, ['LifeStyle']);
+    const { store, form } = await postCrisisForm(['LifeStyle'], { LifeStyle: 'walk every morning' });
     const read = vi.spyOn(store, 'readKept').mockReturnValueOnce({ id: 0, rows: Promise.reject(new Error('disk I/O error')) });
     form.read();
     await drain(store);
@@ -103,10 +106,7 @@ describe('answer field storing', () => {
   });
 
   it('keeps what was typed before its row read completed, and stores it once the read is in', async () => {
-    const { store, formOf } = await setUp();
-    store.TableManipulation('PostCrisis');
-    await store.executeNonQuery('UPDATE PostCrisis SET thank= ?, apologize= ?', ['old text', 'to my brother']);
-    const form = formOf(POST_CRISIS_ANSWERS, ['thank', 'apologize']);
+    const { store, form } = await postCrisisForm(['thank', 'apologize'], { thank: 'old text', apologize: 'to my brother' });
     form.read();
     form.set('thank', 'new text ');
     form.store('thank');
@@ -116,9 +116,7 @@ describe('answer field storing', () => {
   });
 
   it('a later read shows what is stored now, except in a field typed into while it was under way', async () => {
-    const { store, formOf } = await setUp();
-    store.TableManipulation('PostCrisis');
-    const form = formOf(POST_CRISIS_ANSWERS, ['thank', 'apologize']);
+    const { store, form } = await postCrisisForm(['thank', 'apologize']);
     form.read();
     form.set('thank', 'typed at once');
     await drain(store);
@@ -146,10 +144,7 @@ describe('answer field storing', () => {
   });
 
   it('keeps a refused text through later reads until leaving it again stores it', async () => {
-    const { store, formOf } = await setUp();
-    store.TableManipulation('PostCrisis');
-    await store.executeNonQuery('UPDATE PostCrisis SET LifeStyle= ?, LearnInCrisis= ?', ['old', 'old lesson']);
-    const form = formOf(POST_CRISIS_ANSWERS, ['LifeStyle', 'LearnInCrisis']);
+    const { store, form } = await postCrisisForm(['LifeStyle', 'LearnInCrisis'], { LifeStyle: 'old', LearnInCrisis: 'old lesson' });
     form.read();
     await drain(store);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -6,6 +6,7 @@ import { add, remove } from 'ionicons/icons';
 import type { MultiList, ShownRecord } from './multi-list';
 import { PHONE_MAX_LENGTH, type RecordField } from './multi-list-config';
 import { ActsOnPipe } from '@components/acts-on/acts-on';
+import { firstTapOnly } from '@components/acts-on/first-tap';
 import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
 addIcons({ add, remove });
@@ -38,12 +39,6 @@ export class MultiListComponent {
     this.list().store(field.column, row.Id, (target as HTMLInputElement).value);
   }
 
-  /**
-   * "Remove". The second tap of a double tap is dropped: by then the records may have
-   * closed up under the finger, and it would remove the next one.
-   */
-  removeOnce(event: MouseEvent, row: ShownRecord): void {
-    if (event.detail > 1) return;
-    this.list().DeleteMultiList(row.Id);
-  }
+  /** "Remove"; the second tap of a double tap removes nothing. */
+  readonly removeOnce = firstTapOnly((row: ShownRecord) => this.list().DeleteMultiList(row.Id));
 }

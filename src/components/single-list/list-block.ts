@@ -1,5 +1,6 @@
 import { Component, input, viewChildren } from '@angular/core';
 import { ActsOnPipe } from '@components/acts-on/acts-on';
+import { firstTapOnly } from '@components/acts-on/first-tap';
 import { InlineFormComponent } from '@components/inline-form/inline-form';
 import type { Block } from './list-blocks';
 import type { ItemId, ListRow, SingleList } from './list-engine';
@@ -7,14 +8,8 @@ import type { ItemId, ListRow, SingleList } from './list-engine';
 /** The height of an item of one line (as drawn with the app's font), for a block not drawn yet. */
 const ROW_HEIGHT = 34;
 
-/**
- * A close icon's tap. The second tap of a double tap is dropped: by then the list may have
- * closed up under the finger, and it would delete the next item.
- */
-export function removeOnce(list: SingleList, event: MouseEvent, Id: ItemId): void {
-  if (event.detail > 1) return;
-  list.DeleteItem(Id);
-}
+/** A close icon's tap; the second tap of a double tap deletes nothing. */
+export const removeOnce = firstTapOnly((list: SingleList, Id: ItemId) => list.DeleteItem(Id));
 
 /**
  * Some items of a list, each edited in place and deleted by its close icon. A block is laid

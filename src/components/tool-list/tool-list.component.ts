@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ActsOnPipe } from '@components/acts-on/acts-on';
+import { firstTapOnly } from '@components/acts-on/first-tap';
 import { addIcons } from 'ionicons';
 import { removeCircleOutline } from 'ionicons/icons';
 import type { ListedTool, ToolList } from './tool-list';
@@ -39,9 +40,6 @@ addIcons({ removeCircleOutline });
 export class ToolListComponent {
   readonly list = input.required<ToolList>();
 
-  /** A double tap removes one tool: by the second tap the next one may stand under the finger. */
-  removeOnce(event: MouseEvent, tool: ListedTool): void {
-    if (event.detail > 1) return;
-    this.list().DeleteTool(tool.Id);
-  }
+  /** A double tap removes one tool. */
+  readonly removeOnce = firstTapOnly((tool: ListedTool) => this.list().DeleteTool(tool.Id));
 }

@@ -3,76 +3,47 @@ import { BREAKING_DOWN_CONTENT } from '@modules/myzorv/components/breaking-down/
 import { DAILY_MAINTENANCE_CONTENT } from '@modules/myzorv/components/daily-maintenance/daily-maintenance.content';
 import { EARLY_WARNING_SIGNS_CONTENT } from '@modules/myzorv/components/early-warning-signs/early-warning-signs.content';
 import { TRIGGERS_CONTENT } from '@modules/myzorv/components/triggers/triggers.content';
-import { memoryFile, storeOver } from '@testing/memory-database';
+import { bold, h3, li, p, planOf } from '@testing/report-fixtures';
 import { pageService } from '@testing/page-service';
 import { INSERT_DISPLAYITEM } from '@providers/constants';
-import type { Database } from '@providers/database/database';
+import type { SqlValue } from '@providers/database/database';
 import { questionsOf, type SectionBlock } from '@providers/section-content';
 
-const h3 = (t: string) => `<h3>${t}</h3>`;
-const p = (t: string) => `<p>${t}</p>`;
-const bold = (t: string) => `<p><strong>${t}</strong></p>`;
-const li = (t: string) => `<li>${t}</li>`;
 const paragraphOf = (content: readonly SectionBlock[]) =>
   (content.find((b) => b.kind === 'paragraph') as { text: string }).text;
 const question = (content: readonly SectionBlock[], qid: number) => questionsOf(content).find((q) => q.qid === qid)!.text;
 
-async function planWith(items: [content: string, pageType: number, qid: number][]): Promise<Database> {
-  const store = storeOver(await memoryFile());
-  for (const row of items) await store.executeNonQuery(INSERT_DISPLAYITEM, row);
-  return store;
-}
+const planWith = (items: [content: string, pageType: number, qid: number][]) =>
+  planOf(...items.map((row): [string, SqlValue[]] => [INSERT_DISPLAYITEM, row]));
 
 describe('action-plan reports', () => {
-  it('Stressors: title, introduction, each question with its own items in store order, the action-plan line', async () => {
+  it.each([
+    { title: 'Stressors', report: 'GetTriggersTemplate', content: TRIGGERS_CONTENT, pageType: 3, qids: [1, 2, 3], stray: 9, heading: 'Action Plan for Stressors' },
+    {
+      title: 'Early Warning Signs', report: 'GetEarlySignsTemplate', content: EARLY_WARNING_SIGNS_CONTENT, pageType: 4, qids: [1, 21, 2], stray: 3,
+      heading: 'Action Plan for Early Warning Signs',
+    },
+    {
+      title: 'When Things Are Breaking Down or Getting Much Worse', report: 'GetBreakingDownTemplate', content: BREAKING_DOWN_CONTENT, pageType: 5,
+      qids: [1, 20, 2], stray: 3, heading: 'Action Plan for When Things Are Breaking Down',
+    },
+  ] as const)('$title: title, introduction, questions $qids with their own items in store order, the action-plan line after the first', async (c) => {
+    const [first, action, last] = c.qids;
     const store = await planWith([
-      ['crowds', 3, 1],
-      ['call a friend', 3, 2],
-      ['late nights', 3, 1],
-      ['stay in on Fridays', 3, 3],
-      ['an early warning sign', 4, 1],
-      ['no question of this section', 3, 9],
+      ['crowds', c.pageType, first],
+      ['call a friend', c.pageType, action],
+      ['late nights', c.pageType, first],
+      ['stay in on Fridays', c.pageType, last],
+      ['an item of another section', c.pageType === 4 ? 5 : 4, first],
+      ['an item of no question of this section', c.pageType, c.stray],
     ]);
-    const html = await pageService(store).service.GetTriggersTemplate();
-    const t = TRIGGERS_CONTENT;
-    expect(html).toBe(
-      h3('Stressors') +
-        p(paragraphOf(t)) +
-        p(question(t, 1)) + li('crowds') + li('late nights') +
-        bold('Action Plan for Stressors') +
-        p(question(t, 2)) + li('call a friend') +
-        p(question(t, 3)) + li('stay in on Fridays'),
-    );
-  });
-
-  it('Early Warning Signs and Breaking Down print the action question from QId 21 and 20, the last from 2', async () => {
-    const store = await planWith([
-      ['tired', 4, 1],
-      ['more sleep', 4, 21],
-      ['ask for help', 4, 2],
-      ['not eating', 5, 1],
-      ['see the doctor', 5, 20],
-      ['rest', 5, 2],
-      ['a stray item under 3', 5, 3],
-    ]);
-    const { service } = pageService(store);
-    const e = EARLY_WARNING_SIGNS_CONTENT;
-    expect(await service.GetEarlySignsTemplate()).toBe(
-      h3('Early Warning Signs') +
-        p(paragraphOf(e)) +
-        p(question(e, 1)) + li('tired') +
-        bold('Action Plan for Early Warning Signs') +
-        p(question(e, 21)) + li('more sleep') +
-        p(question(e, 2)) + li('ask for help'),
-    );
-    const b = BREAKING_DOWN_CONTENT;
-    expect(await service.GetBreakingDownTemplate()).toBe(
-      h3('When Things Are Breaking Down or Getting Much Worse') +
-        p(paragraphOf(b)) +
-        p(question(b, 1)) + li('not eating') +
-        bold('Action Plan for When Things Are Breaking Down') +
-        p(question(b, 20)) + li('see the doctor') +
-        p(question(b, 2)) + li('rest'),
+    expect(await pageService(store).service[c.report]()).toBe(
+      h3(c.title) +
+        p(paragraphOf(c.content)) +
+        p(question(c.content, first)) + li('crowds') + li('late nights') +
+        bold(c.heading) +
+        p(question(c.content, action)) + li('call a friend') +
+        p(question(c.content, last)) + li('stay in on Fridays'),
     );
   });
 

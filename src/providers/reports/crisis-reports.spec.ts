@@ -4,7 +4,7 @@ import { ACCEPTABLE_TREATMENT_CONTENT } from '@modules/myzorv/components/crisis/
 import { WHEN_WELL_CONTENT } from '@modules/myzorv/components/crisis/components/when-well/when-well.content';
 import { CRISIS_CONTENT } from '@modules/myzorv/components/crisis/crisis.content';
 import { pageService } from '@testing/page-service';
-import { planOf as plan, recordReads } from '@testing/report-fixtures';
+import { ans, bold, h3, li, p, planOf as plan, recordReads } from '@testing/report-fixtures';
 import {
   INSERT_CRISIS_LOOKUP, INSERT_DISPLAYITEM, INSERT_LOOKUP_DEFAULT, INSERT_WHATISZORV, SELECT_CRISIS_LOOKUP,
   SELECT_DISPLAYITEM, SELECT_HOME_COMMUNITY, SELECT_LOOKUP_CASE, SELECT_LOOKUP_DOCTOR, SELECT_LOOKUP_MEDICATIONS,
@@ -15,12 +15,7 @@ import type { Database, SqlValue } from '@providers/database/database';
 import { EmailTemplate } from '@providers/email-template';
 import { crisisColumn, planDateText } from './crisis-reports';
 
-const h3 = (t: string) => `<h3>${t}</h3>`;
-const p = (t: string) => `<p>${t}</p>`;
-const bold = (t: string) => `<p><strong>${t}</strong></p>`;
 const boldTitle = (t: string) => `<h3><strong>${t}</strong></h3>`;
-const li = (t: string) => `<li>${t}</li>`;
-const ans = (t: string) => `<p style="margin-left:5px">${t}</p>`;
 const label = (caption: string, value: string) => `<label>${caption}${value}</label>`;
 const strong = (t: string) => `<strong>${t}</strong>`;
 const br = '<br>';

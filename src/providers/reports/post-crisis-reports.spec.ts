@@ -2,17 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { RESUMING_RESPONSIBILITY_CONTENT } from '@modules/myzorv/components/post-crisis-plan/components/resuming-responsibility/resuming-responsibility.content';
 import { POSTCRISISPLAN_CONTENT } from '@modules/myzorv/components/postcrisisplan/postcrisisplan.content';
 import { pageService } from '@testing/page-service';
-import { planOf as plan, recordReads } from '@testing/report-fixtures';
+import { ans, h3, li, p, planOf as plan, recordReads } from '@testing/report-fixtures';
 import {
   INSERT_DISPLAYITEM, INSERT_LOOKUP_RESPONSIBILITY, INSERT_POST_CRISIS, SELECT_DISPLAYITEM, SELECT_LOOKUP_RESPONSIBILITY,
   SELECT_POST_CRISIS, SELECT_RESUME_RESPONSIBILITY,
 } from '@providers/constants';
 import type { Database, SqlValue } from '@providers/database/database';
 
-const h3 = (t: string) => `<h3>${t}</h3>`;
-const p = (t: string) => `<p>${t}</p>`;
-const li = (t: string) => `<li>${t}</li>`;
-const ans = (t: string) => `<p style="margin-left:5px">${t}</p>`;
 const question = (no: number) => p(`${no}. ${POSTCRISISPLAN_CONTENT.prompts[no - 1].text}`);
 const opening = h3('Post-Crisis Plan') + p(POSTCRISISPLAN_CONTENT.intro);
 

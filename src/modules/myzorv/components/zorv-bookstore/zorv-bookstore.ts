@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,8 +6,8 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { SETTINGS } from '@app/settings';
 import { PageFrame } from '@components/page-frame/page-frame';
-import { BROWSER_VIEW_OPTIONS, BrowserView } from '@platform/browser-view';
-import { StatusBar } from '@platform/status-bar';
+import { inAppBrowser } from '@platform/browser-view';
+import { plainStatusBar } from '@platform/status-bar';
 
 addIcons({ arrowForward });
 
@@ -20,17 +20,9 @@ addIcons({ arrowForward });
 })
 export class ZorvBookstorePage {
   readonly storeAddress = SETTINGS.storeAddress;
-  readonly options = { ...BROWSER_VIEW_OPTIONS };
-
-  private readonly browserView = inject(BrowserView);
+  readonly openWithInAppBrowser = inAppBrowser();
 
   constructor() {
-    const statusBar = inject(StatusBar);
-    statusBar.overlaysWebView(false);
-    statusBar.backgroundColorByHexString('#00000');
-  }
-
-  openWithInAppBrowser(address: string): void {
-    this.browserView.open(address, this.options);
+    plainStatusBar();
   }
 }

@@ -7,8 +7,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { SETTINGS } from '@app/settings';
 import { PageFrame } from '@components/page-frame/page-frame';
-import { BROWSER_VIEW_OPTIONS, BrowserView } from '@platform/browser-view';
-import { StatusBar } from '@platform/status-bar';
+import { inAppBrowser } from '@platform/browser-view';
+import { plainStatusBar } from '@platform/status-bar';
 
 addIcons({ arrowBack, arrowForward });
 
@@ -19,23 +19,16 @@ addIcons({ arrowBack, arrowForward });
   styleUrl: './home-page.scss',
 })
 export class HomePage {
-  readonly options = BROWSER_VIEW_OPTIONS;
   readonly storeAddress = SETTINGS.storeAddress;
+  readonly openWithInAppBrowser = inAppBrowser();
 
   private readonly menus = inject(MenuController);
-  private readonly browserView = inject(BrowserView);
 
   constructor() {
-    const statusBar = inject(StatusBar);
-    statusBar.overlaysWebView(false);
-    statusBar.backgroundColorByHexString('#00000');
+    plainStatusBar();
   }
 
   toggleMenu(): void {
     void this.menus.toggle('Sidemenu');
-  }
-
-  openWithInAppBrowser(address: string): void {
-    this.browserView.open(address, this.options);
   }
 }

@@ -30,6 +30,25 @@ async function responsibilityWithLines(store: Database, ...lines: string[]) {
   return insertId;
 }
 
+/** A trigger that refuses every statement of this kind on the table, as a full disk would. */
+const refusing = (statement: 'INSERT' | 'DELETE', table: string) =>
+  `CREATE TRIGGER refuse BEFORE ${statement} ON ${table} BEGIN SELECT RAISE(FAIL, 'disk full'); END`;
+
+/** Plants a fault in the store; what fails is logged, though not into the test's output. */
+function plant(file: Awaited<ReturnType<typeof memoryFile>>, fault: string) {
+  file.exec(fault);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+}
+
+/** A timetable that shows one responsibility with these lines, then the fault planted. */
+async function brokenAfterRead(fault: string, ...lines: string[]) {
+  const made = await timetable();
+  const id = await responsibilityWithLines(made.store, ...lines);
+  await made.page.GetResume();
+  plant(made.file, fault);
+  return { ...made, id };
+}
+
 const shown = (page: ResumeTimetable) => page.resumeItems().map((r) => [r.Id, r.lookup.map((l) => l.Content)]);
 
 describe('the timetable: reads', () => {
@@ -54,11 +73,7 @@ describe('the timetable: reads', () => {
   });
 
   it('keeps what it shows when a read fails', async () => {
-    const { file, store, page } = await timetable();
-    const id = await responsibilityWithLines(store, 'kept');
-    await page.GetResume();
-    file.exec('ALTER TABLE LookUpResume RENAME TO Gone');
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { page, id } = await brokenAfterRead('ALTER TABLE LookUpResume RENAME TO Gone', 'kept');
     await page.GetResume();
     expect(shown(page)).toEqual([[id, ['kept']]]);
   });
@@ -86,8 +101,7 @@ describe('the timetable: responsibilities', () => {
 
   it('a failed add appends nothing and keeps the cue on the last group', async () => {
     const { file, page } = await timetable();
-    file.exec("CREATE TRIGGER refuse BEFORE INSERT ON ResumeResponsible BEGIN SELECT RAISE(FAIL, 'disk full'); END");
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    plant(file, refusing('INSERT', 'ResumeResponsible'));
     await page.AddMultiListItem();
     expect(page.resumeItems()).toEqual([]);
     expect(page.isResume()).toBe(false);
@@ -111,11 +125,7 @@ describe('the timetable: responsibilities', () => {
   });
 
   it('a failed removal reads nothing and deletes no line', async () => {
-    const { file, store, page } = await timetable();
-    const id = await responsibilityWithLines(store, 'line');
-    await page.GetResume();
-    file.exec("CREATE TRIGGER refuse BEFORE DELETE ON ResumeResponsible BEGIN SELECT RAISE(FAIL, 'disk full'); END");
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, page, id } = await brokenAfterRead(refusing('DELETE', 'ResumeResponsible'), 'line');
     const read = vi.spyOn(store, 'executeReader');
     await page.DeleteMultiList(id);
     await settled(store);
@@ -223,11 +233,7 @@ describe('the timetable: plan lines', () => {
   });
 
   it('a refused line write reads nothing: the screen keeps the line, and leaving it again stores it', async () => {
-    const { file, store, page } = await timetable();
-    const id = await responsibilityWithLines(store);
-    await page.GetResume();
-    file.exec("CREATE TRIGGER refuse BEFORE INSERT ON LookUpResume BEGIN SELECT RAISE(FAIL, 'disk full'); END");
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { file, store, page, id } = await brokenAfterRead(refusing('INSERT', 'LookUpResume'));
     page.AddSingleListItem(id);
     const line = page.resumeItems()[0].lookup[0];
     await page.UpdateSingleList('try again', id, line);

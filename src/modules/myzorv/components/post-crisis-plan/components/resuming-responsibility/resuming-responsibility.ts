@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, remove } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { handleWhileShown, readWhenShown } from '@app/while-shown';
 import { AT_REST, FOCUSED } from '@components/answer-field/answer-field';
 import { PageFrame } from '@components/page-frame/page-frame';
@@ -11,11 +11,11 @@ import { sendPage } from '@providers/send-page';
 import { Database } from '@providers/database/database';
 import { ResumeTimetable, type PlanLine, type Responsibility, type ResponsibilityColumn } from './resume-timetable';
 import { RESUMING_RESPONSIBILITY_CONTENT } from './resuming-responsibility.content';
+import { RemoveButton } from './remove-button';
 import { StoredValue } from './stored-value';
-import { ActsOnPipe } from '@components/acts-on/acts-on';
 import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
-addIcons({ add, remove });
+addIcons({ add });
 
 /**
  * The timetable for resuming responsibility: each responsibility a group of four fields
@@ -23,7 +23,7 @@ addIcons({ add, remove });
  */
 @Component({
   selector: 'page-resuming-responsibility',
-  imports: [PageFrame, IonContent, IonButton, IonIcon, StoredValue, LeaveOnEnter, ActsOnPipe],
+  imports: [PageFrame, IonContent, IonButton, IonIcon, StoredValue, LeaveOnEnter, RemoveButton],
   templateUrl: './resuming-responsibility.html',
   styleUrl: './resuming-responsibility.scss',
 })
@@ -51,9 +51,7 @@ export class ResumingResponsibilityPage {
     void this.timetable.ToggleMultiUpdate(field.value, column, Id);
   }
 
-  DeleteMultiList(event: MouseEvent, Id: number): void {
-    // The groups close up under the finger: a second tap would remove the next one.
-    if (event.detail > 1) return;
+  DeleteMultiList(Id: number): void {
     void this.timetable.DeleteMultiList(Id);
   }
 
@@ -66,8 +64,7 @@ export class ResumingResponsibilityPage {
     void this.timetable.UpdateSingleList(field.value, ResumeId, line);
   }
 
-  DeleteSingleList(event: MouseEvent, line: PlanLine): void {
-    if (event.detail > 1) return;
+  DeleteSingleList(line: PlanLine): void {
     void this.timetable.DeleteSingleList(line);
   }
 
