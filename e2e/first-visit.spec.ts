@@ -27,6 +27,24 @@ test.describe('a first visit', () => {
     expect(unsized).toEqual([]);
   });
 
+  test("the largest paint is the splash's logo, drawn from the page itself before the splash goes", async ({ page }) => {
+    await page.addInitScript(() => {
+      const scope = globalThis as { __largest?: { url: string; size: number }[] };
+      scope.__largest = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { url: string; size: number })[]) scope.__largest!.push({ url: entry.url, size: entry.size });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const images: string[] = [];
+    page.on('request', (request) => void (request.resourceType() === 'image' && images.push(request.url())));
+    await page.goto('/');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'My ZORV' })).toBeVisible();
+    const largest = await page.evaluate(() => (globalThis as { __largest?: { url: string; size: number }[] }).__largest!);
+    expect(largest.map((entry) => entry.url)).toEqual([expect.stringMatching(/^data:image\/svg\+xml,/)]);
+    expect(images.filter((url) => url.includes('logo'))).toEqual([]);
+  });
+
   test('a menu asked for before the first page is up opens at once, and its rows come with the page', async ({ page }) => {
     // The pages' and rows' code is held back, as on a slow line.
     let release!: () => void;

@@ -13,7 +13,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ useSetInputAPI: true, swipeBackEnabled: false }),
     // One store for the whole app; created first, so the open starts at once.
     { provide: Database, useFactory: () => new Database(workerChannel()) },
-    // The store's worker starts loading; the app's frame is drawn in a task of its own.
+    // The store's worker starts loading; the app is made in a task of its own.
     provideAppInitializer(() => {
       inject(Database);
       return nextTask();

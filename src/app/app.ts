@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, ElementRef, EnvironmentInjector, Injector, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { ApplicationRef, Component, ElementRef, EnvironmentInjector, Injector, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -20,6 +20,7 @@ import { SplashScreen } from '@platform/splash-screen';
 import { StatusBar } from '@platform/status-bar';
 import { exposeToHarness } from '@platform/harness';
 import { DASHBOARD, type MenuRow } from './menu';
+import { nextTask } from './next-task';
 import { PageDelegate } from './page-delegate';
 import { PageStack } from './page-stack';
 import { StartUp } from './start-up';
@@ -59,7 +60,7 @@ export class MyApp {
   private readonly stack = inject(PageStack);
   protected readonly startUp = inject(StartUp);
   private readonly navigator = viewChild(IonNav);
-  private readonly navElement = viewChild(IonNav, { read: ElementRef });
+  private readonly navElement = viewChild(IonNav, { read: ElementRef<{ delegate?: PageDelegate }> });
   private readonly navInjector = viewChild(IonNav, { read: Injector });
   private readonly environment = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
@@ -75,9 +76,6 @@ export class MyApp {
     this.events.subscribe('menu:closed', (payload) => {
       this.isSecondary = payload === 'Daily';
       this.BindToolList();
-    });
-    effect(() => {
-      if (this.mainRows()) untracked(() => void this.startUp.drawRows(this.items.length));
     });
     keepFocusedFieldWhenHidden(this.store);
     exposeToHarness(this.store, this.events, inject(Injector));
@@ -97,17 +95,27 @@ export class MyApp {
     });
   }
 
-  /** Once the frame is drawn: the first page, then the menus. */
+  /**
+   * The start, in the order it runs, from the app just made. Before it, two tasks: the
+   * script's own (main.ts), then the one that starts the store's worker (app.config.ts).
+   * Each wait lets the phone paint and take input before the next step.
+   */
   private async start(): Promise<void> {
+    // The app's frame (its navigator, the store's notices), in a task of its own.
     await this.startUp.drawFrame();
-    const nav = this.navElement()!.nativeElement as { delegate?: PageDelegate };
-    nav.delegate = new PageDelegate(this.environment, this.navInjector()!, this.appRef);
-    // The first page is built once the components every page shows have been drawn once.
+    // The navigator builds each page in two tasks, its elements first.
+    this.navElement()!.nativeElement.delegate = new PageDelegate(this.environment, this.navInjector()!, this.appRef);
+    // The page stack; while the first page's code comes, the components every page shows are drawn once out of sight.
     this.stack.attach(this.navigator()!, warmUpPageKinds());
-    const start = this.stack.startPage();
-    if (start) await this.stack.openOver('HomePage', start.name, start.params);
-    else await this.stack.setRoot('HomePage');
-    await this.startUp.firstPageShown();
+    // The first page: the one the address names, over the home page, or the home page.
+    await this.stack.openFirst();
+    // The side menus, in the task after the first page is up.
+    await nextTask();
+    await this.startUp.showMenus();
+    // The offline copy is fetched from here on, after the start's drawing that matters most.
+    this.startUp.finish();
+    // The main menu's rows once their block is drawn (on idle), two a task; then the tool picker's.
+    await this.startUp.drawRows(this.items.length, this.mainRows);
   }
 
   /** Closes the open menu and opens the page: always a new one, even of the kind shown. */

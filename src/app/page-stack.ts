@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { closeTopOverlay } from './overlays';
 import { reloadForMissingPage } from './reload-for-new-build';
-import { nextTask } from './next-task';
 import { ROUTES, routeOfSegment, type RouteName } from './routes';
 
 type Params = Record<string, unknown>;
@@ -50,8 +49,6 @@ export class PageStack {
   private settling?: Promise<void>;
   private dirty = false;
   private replacingRoot = false;
-  /** The pages whose code has been fetched and run. */
-  private readonly loaded = new Set<RouteName>();
 
   /** Takes the page stack's navigator; no page is built before `ready` resolves. */
   attach(nav: IonNav, ready?: Promise<void>): void {
@@ -117,11 +114,11 @@ export class PageStack {
     if (savedState()?.key === entry.key) history.replaceState(this.saved(entry), '');
   }
 
-  /** The page that the app was opened at, when it is one the app has, with the parameters it had. */
-  startPage(): { name: RouteName; params?: Params } | undefined {
+  /** Opens the page the app was opened at, when it is one the app has, with the parameters it had, over the home page; else the home page. */
+  openFirst(): Promise<void> {
     const name = segmentName();
-    if (!name || name === 'HomePage' || !ROUTES[name].load) return undefined;
-    return { name, params: savedState()?.params ?? undefined };
+    if (!name || name === 'HomePage' || !ROUTES[name].load) return this.setRoot('HomePage');
+    return this.openOver('HomePage', name, savedState()?.params ?? undefined);
   }
 
   /** The browser moved to another history entry (the back or forward key, or a script). */
@@ -198,14 +195,8 @@ export class PageStack {
     if (live.at(-1) === top.key) {
       if (left > 0) await nav.popTo(live.length - 1);
     } else {
-      const fresh = !this.loaded.has(top.name);
       const page = await this.component(top);
       if (!page) return;
-      if (fresh) {
-        // A page whose code has just come is built in a task after that code ran.
-        this.loaded.add(top.name);
-        await nextTask();
-      }
       await this.ready;
       if (this.entries.at(-1) !== top) {
         this.dirty = true;

@@ -1,4 +1,4 @@
-import { Injectable, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { Injectable, Injector, afterNextRender, effect, inject, signal, type Signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { nextTask } from './next-task';
 
@@ -6,16 +6,16 @@ import { nextTask } from './next-task';
 const ROWS_AT_ONCE = 2;
 
 /**
- * The start in stages, each its own short task, so that a phone's page never stays blocked
- * long: the app's frame, the first page, then the two side menus, then their rows (on idle)
- * and the offline copy.
+ * The stages of the start that the app's template shows, each drawn in a short task of its
+ * own so that a phone's page never stays blocked long: the app's frame, the side menus, then
+ * their rows. The app's `start` runs them in order.
  */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
   /** Whether the app's frame (its navigator, the store's notices, the menus' places) is drawn: in a task after the app was made. */
   readonly framed = signal(false);
-  /** How many of the side menus are in the page, or about to be: none, the main menu, or both with the tool picker. */
-  readonly menus = signal(0);
+  /** Whether the side menus are in the page, or about to be. */
+  readonly menus = signal(false);
   /** How many of the main menu's rows may be drawn: a few at a time, each few in a task of its own. */
   readonly mainRows = signal(ROWS_AT_ONCE);
   /** Whether the tool picker's rows may be drawn: after the main menu's, in a task of their own. */
@@ -24,6 +24,8 @@ export class StartUp {
   private frameDrawn?: Promise<void>;
   private menusShown!: () => void;
   private readonly menusIn = new Promise<void>((resolve) => (this.menusShown = resolve));
+  private finished!: () => void;
+  private readonly over = new Promise<void>((resolve) => (this.finished = resolve));
 
   /** Draws the app's frame in a task of its own; resolves in the task after, once it is drawn. */
   async drawFrame(): Promise<void> {
@@ -42,27 +44,17 @@ export class StartUp {
 
   /** Puts both side menus in the page, at once when asked before their turn; resolves once they are there. */
   showMenus(): Promise<void> {
-    if (this.menus() < 2) {
+    if (!this.menus()) {
       void this.showFrame();
-      this.menus.set(2);
+      this.menus.set(true);
       afterNextRender(() => this.menusShown(), { injector: this.injector });
     }
     return this.menusIn;
   }
 
-  /** Once the first page is up: the main menu, then the tool picker, each in a task of its own. */
-  async firstPageShown(): Promise<void> {
-    await nextTask();
-    if (this.menus() === 0) {
-      this.menus.set(1);
-      await this.drawn();
-      await nextTask();
-    }
-    await this.showMenus();
-  }
-
-  /** The main menu's first rows are drawn: the others follow, then the tool picker's. */
-  async drawRows(total: number): Promise<void> {
+  /** Once the main menu's first rows are drawn, the others, then the tool picker's. */
+  async drawRows(total: number, firstRows: Signal<unknown>): Promise<void> {
+    await present(firstRows, this.injector);
     while (this.mainRows() < total) {
       await nextTask();
       this.mainRows.update((shown) => shown + ROWS_AT_ONCE);
@@ -82,10 +74,29 @@ export class StartUp {
     return new Promise((resolve) => afterNextRender(resolve, { injector: this.injector }));
   }
 
-  /** Resolves once the start is done. */
-  done(): Promise<void> {
-    return this.menusIn;
+  /** The start has drawn what it must: the offline copy may be fetched. */
+  finish(): void {
+    this.finished();
   }
+
+  /** Resolves once the offline copy may be fetched. */
+  done(): Promise<void> {
+    return this.over;
+  }
+}
+
+/** Resolves once the signal holds something. */
+function present(value: Signal<unknown>, injector: Injector): Promise<void> {
+  return new Promise((resolve) => {
+    const watch = effect(
+      () => {
+        if (!value()) return;
+        watch.destroy();
+        resolve();
+      },
+      { injector },
+    );
+  });
 }
 
 /** Opens a side menu even when it is asked for before the start put the menus in the page. */

@@ -7,7 +7,11 @@ export abstract class SplashScreen {
 }
 
 export class WebSplashScreen extends SplashScreen {
+  /** Removes the splash once its logo has been drawn: that drawing is the start's largest paint. */
   hide(): void {
-    document.getElementById('splash')?.remove();
+    const splash = document.getElementById('splash');
+    const logo = splash?.querySelector('img');
+    const drawn = () => requestAnimationFrame(() => setTimeout(() => splash?.remove()));
+    void (logo ? logo.decode().catch(() => undefined) : Promise.resolve()).then(drawn);
   }
 }
