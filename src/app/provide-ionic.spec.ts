@@ -10,8 +10,8 @@ type Entry = { provide?: unknown; useValue?: () => void; useFactory?: (...deps: 
 
 /** Each provider of a set, nested sets opened. */
 const entries = (set: EnvironmentProviders | Provider): Entry[] =>
-  'ɵproviders' in (set as object) ? (set as { ɵproviders: Provider[] }).ɵproviders.flatMap(entries) : [set as Entry];
-const tokens = (set: EnvironmentProviders) => entries(set).map((entry) => entry.provide ?? entry);
+  'ɵproviders' in (set as object) ? (set as unknown as { ɵproviders: Provider[] }).ɵproviders.flatMap(entries) : [set as Entry];
+const tokens = (set: EnvironmentProviders | Provider) => entries(set).map((entry) => entry.provide ?? entry);
 
 /** What setting the framework up leaves in the document and in the framework's global. */
 function setUp(run: () => void): unknown {
