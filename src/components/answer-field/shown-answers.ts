@@ -1,5 +1,5 @@
 import { ElementRef, Injector, afterNextRender, inject } from '@angular/core';
-import { adjust } from './adjust';
+import { fitTextAreas } from './fit-text-areas';
 import type { AnswerForm } from './answer-form';
 
 /** A page's answers as its reads and its template use them. */
@@ -20,7 +20,7 @@ export interface ShownAnswers {
 export function shownAnswers(form: AnswerForm, filled: () => void = () => undefined): ShownAnswers {
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   const injector = inject(Injector);
-  const size = () => adjust(host, 'all');
+  const size = () => fitTextAreas(host, 'all');
   const sizeWhenDrawn = () => void afterNextRender(size, { injector });
   afterNextRender(() => setTimeout(size, 0));
   return {

@@ -22,7 +22,7 @@ export const removeOnce = firstTapOnly((list: SingleList, Id: ItemId) => list.De
   styleUrl: './list-block.scss',
   host: { '[style.contain-intrinsic-size]': "'auto ' + block().rows.length * ROW_HEIGHT + 'px'" },
 })
-export class ListBlockComponent {
+export class ListBlock {
   readonly block = input.required<Block<ListRow>>();
   readonly list = input.required<SingleList>();
   /** How many items of the list stand before this block. */

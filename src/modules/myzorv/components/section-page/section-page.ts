@@ -5,7 +5,7 @@ import { handleWhileShown, readWhenShown } from '@app/while-shown';
 import type { InlineEdit } from '@components/inline-form/inline-edit';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { DisplayItemLists } from '@components/single-list/display-item-lists';
-import { SingleListComponent } from '@components/single-list/single-list';
+import { SingleListComponent } from '@components/single-list/single-list.component';
 import { Baseclass } from '@providers/baseclass';
 import { Database } from '@providers/database/database';
 import { questionsOf, type SectionBlock, type SectionContent } from '@providers/section-content';

@@ -13,7 +13,7 @@ import type { MultiLists } from '@components/multi-list/multi-list';
 import { MultiListComponent } from '@components/multi-list/multi-list.component';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { DisplayItemLists } from '@components/single-list/display-item-lists';
-import { SingleListComponent } from '@components/single-list/single-list';
+import { SingleListComponent } from '@components/single-list/single-list.component';
 import { SlidePager } from '@components/slide-pager/slide-pager';
 import type { ChosenTools } from '@components/tool-list/chosen-tools';
 import { ToolListComponent } from '@components/tool-list/tool-list.component';

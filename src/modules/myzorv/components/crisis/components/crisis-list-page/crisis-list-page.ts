@@ -9,7 +9,7 @@ import { StoredPlanDate } from '@components/date-field/stored-plan-date';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { crisisPageLists } from '@components/single-list/list-adapters';
 import type { SingleList } from '@components/single-list/list-engine';
-import { SingleListComponent } from '@components/single-list/single-list';
+import { SingleListComponent } from '@components/single-list/single-list.component';
 import type { CrisisPageContent } from '@providers/crisis-list-content';
 import { crisisListsOf } from '@providers/crisis-lists';
 import type { CrisisColumns } from '@providers/enums';

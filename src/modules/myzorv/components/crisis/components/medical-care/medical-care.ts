@@ -9,7 +9,7 @@ import { PHONE_MAX_LENGTH } from '@components/multi-list/multi-list-config';
 import { MultiListComponent } from '@components/multi-list/multi-list.component';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { crisisPageLists } from '@components/single-list/list-adapters';
-import { SingleListComponent } from '@components/single-list/single-list';
+import { SingleListComponent } from '@components/single-list/single-list.component';
 import { PHARMACY_ANSWERS } from '@providers/answer-tables';
 import { Database } from '@providers/database/database';
 import { sendPage } from '@providers/send-page';

@@ -5,13 +5,13 @@ import type { RouteName } from '@app/routes';
 import { ChainArrows } from '@components/chain-arrows/chain-arrows';
 import type { MultiListHooks } from '@components/multi-list/multi-list';
 import { recordLists } from '@components/multi-list/record-lists';
-import { RecordGroupsComponent, type RecordGroup } from '@components/multi-list/record-groups.component';
+import { RecordGroups, type RecordGroup } from '@components/multi-list/record-groups';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { sendPage } from '@providers/send-page';
 import { chainReportName } from '@modules/myzorv/components/crisis/components/crisis-chain';
 
 /** What the shared template of the records pages uses. */
-export const RECORDS_PAGE_IMPORTS = [PageFrame, IonContent, IonButton, RecordGroupsComponent, ChainArrows];
+export const RECORDS_PAGE_IMPORTS = [PageFrame, IonContent, IonButton, RecordGroups, ChainArrows];
 
 /** A page of the crisis chain made of lists of records, each under its heading and sentence. */
 export interface RecordsPageContent<K extends string> {

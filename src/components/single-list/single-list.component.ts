@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import type { ListRow, SingleList } from './list-engine';
-import { ListBlockComponent, removeOnce } from './list-block';
+import { ListBlock, removeOnce } from './list-block';
 import { ListBlocks } from './list-blocks';
 import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
 
@@ -19,9 +19,9 @@ addIcons({ add });
  */
 @Component({
   selector: 'single-list',
-  imports: [ListBlockComponent, ReactiveFormsModule, IonButton, IonIcon, LeaveOnEnter],
-  templateUrl: './single-list.html',
-  styleUrl: './single-list.scss',
+  imports: [ListBlock, ReactiveFormsModule, IonButton, IonIcon, LeaveOnEnter],
+  templateUrl: './single-list.component.html',
+  styleUrl: './single-list.component.scss',
 })
 export class SingleListComponent {
   readonly list = input.required<SingleList>();
@@ -35,7 +35,7 @@ export class SingleListComponent {
     return this.blocks().map((block) => ((before += block.rows.length), before - block.rows.length));
   });
 
-  private readonly shownBlocks = viewChildren(ListBlockComponent);
+  private readonly shownBlocks = viewChildren(ListBlock);
   protected readonly removeOnce = removeOnce;
 
   constructor() {

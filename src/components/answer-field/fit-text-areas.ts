@@ -2,7 +2,7 @@
  * Makes text areas exactly as tall as their text: no scroll bar, growing when a line is
  * added and shrinking when one is removed.
  */
-export function adjust(root: ParentNode | null | undefined, which: 'all' | 'first' = 'all'): void {
+export function fitTextAreas(root: ParentNode | null | undefined, which: 'all' | 'first' = 'all'): void {
   if (!root) return;
   const areas = [...root.querySelectorAll('textarea')];
   for (const area of which === 'first' ? areas.slice(0, 1) : areas) {

@@ -27,7 +27,7 @@ export interface RecordGroup<K extends string = string> {
     .sentence { margin: 0 0 4px; }
   `,
 })
-export class RecordGroupsComponent {
+export class RecordGroups {
   readonly groups = input.required<readonly RecordGroup[]>();
   readonly lists = input.required<MultiLists>();
 }
