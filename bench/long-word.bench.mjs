@@ -33,7 +33,9 @@ export default async function longWord({ report, openApp }) {
     },
     { lengths: LENGTHS, runs: RUNS },
   );
-  LENGTHS.forEach((length, n) => report(`Stressors, one word of ${length.toLocaleString('en')} characters: PDF (median of ${RUNS})`, median(times[n])));
+  LENGTHS.forEach((length, n) =>
+    report(`Stressors, one word of ${length.toLocaleString('en')} characters: PDF (median of ${RUNS})`, median(times[n])),
+  );
   report('the same: ratio 100,000 / 50,000 characters (linear 2)', median(times[1]) / median(times[0]), 'x');
   await context.close();
 }

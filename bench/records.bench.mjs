@@ -37,7 +37,10 @@ export default async function records({ report, openApp }) {
   await page.goto('/who-takes-over');
   const top = page.locator('ion-nav > .ion-page').last();
   const care = top.locator('multi-list[data-list="AddCare"]');
-  await care.locator('.record').nth(RECORDS - 1).waitFor();
+  await care
+    .locator('.record')
+    .nth(RECORDS - 1)
+    .waitFor();
 
   const adds = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -66,7 +69,10 @@ export default async function records({ report, openApp }) {
   });
   const stores = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const field = care.locator('.record').nth(100 + round).getByLabel('Who (name)', { exact: true });
+    const field = care
+      .locator('.record')
+      .nth(100 + round)
+      .getByLabel('Who (name)', { exact: true });
     await field.click();
     await field.fill(`someone else, round ${round}`);
     const left = page.evaluate(

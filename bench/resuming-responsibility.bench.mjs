@@ -9,7 +9,6 @@ const ROUNDS = 7;
 const SELECT_RESUME = 'SELECT * FROM ResumeResponsible';
 const SELECT_LINES = 'SELECT * FROM LookUpResume WHERE ResumeId=?';
 
-
 export default async function timetable({ report, openApp }) {
   const { context, page } = await openApp();
   await page.evaluate(
@@ -72,11 +71,15 @@ export default async function timetable({ report, openApp }) {
     await line.fill(`new step ${round}`);
     await line.evaluate((input) => (input.__unsaved = true));
     // The stored line is drawn anew, in place of the unsaved one.
-    const shown = timeFromPress(page, (text) => {
-      const lines = [...document.querySelectorAll('.responsibility')].at(-1)?.querySelectorAll('input.line') ?? [];
-      const newest = lines[lines.length - 1];
-      return !!newest && !newest.__unsaved && newest.value === text;
-    }, `new step ${round}`);
+    const shown = timeFromPress(
+      page,
+      (text) => {
+        const lines = [...document.querySelectorAll('.responsibility')].at(-1)?.querySelectorAll('input.line') ?? [];
+        const newest = lines[lines.length - 1];
+        return !!newest && !newest.__unsaved && newest.value === text;
+      },
+      `new step ${round}`,
+    );
     await top.locator('ion-title').click();
     lefts.push(await shown);
   }

@@ -57,7 +57,9 @@ async function openApp() {
 
 try {
   const only = process.env.BENCH_ONLY ?? '';
-  for (const file of readdirSync(here).filter((f) => f.endsWith('.bench.mjs') && f.includes(only)).sort()) {
+  for (const file of readdirSync(here)
+    .filter((f) => f.endsWith('.bench.mjs') && f.includes(only))
+    .sort()) {
     console.log(`\n## ${file}`);
     const { default: bench } = await import(pathToFileURL(here + file).href);
     await bench({ baseURL, report, openApp, openProfile, executablePath });

@@ -49,10 +49,14 @@ export default async function sectionPage({ report, openApp }) {
   const shows = [];
   for (let round = 0; round < 3; round++) {
     await menuEvent(page, 'ionDidOpen', () => page.locator('ion-nav > .ion-page').last().locator('.menu-button').click());
-    const shown = timeFromPress(page, ([count, before]) => {
-      const pages = document.querySelectorAll('ion-nav > page-triggers');
-      return pages.length > before && pages[pages.length - 1].querySelectorAll('inline-form').length >= count;
-    }, [ITEMS, round]);
+    const shown = timeFromPress(
+      page,
+      ([count, before]) => {
+        const pages = document.querySelectorAll('ion-nav > page-triggers');
+        return pages.length > before && pages[pages.length - 1].querySelectorAll('inline-form').length >= count;
+      },
+      [ITEMS, round],
+    );
     await menuEvent(page, 'ionDidClose', () => page.locator('ion-menu[side="start"] ion-item', { hasText: 'Stressors' }).click());
     shows.push(await shown);
   }
@@ -68,11 +72,15 @@ export default async function sectionPage({ report, openApp }) {
     const field = list.getByPlaceholder('Enter your text');
     await field.click();
     await field.fill(text);
-    const shown = timeFromPress(page, (t) => {
-      const top = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
-      const items = top.querySelectorAll('single-list[data-qid="1"] inline-form');
-      return items.length > 0 && items[items.length - 1].textContent.startsWith(t);
-    }, text);
+    const shown = timeFromPress(
+      page,
+      (t) => {
+        const top = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1);
+        const items = top.querySelectorAll('single-list[data-qid="1"] inline-form');
+        return items.length > 0 && items[items.length - 1].textContent.startsWith(t);
+      },
+      text,
+    );
     await top.locator('ion-title').click();
     adds.push(await shown);
   }
@@ -85,7 +93,13 @@ export default async function sectionPage({ report, openApp }) {
         const tick = (t) => {
           times.push(t);
           if (times.length <= 30) requestAnimationFrame(tick);
-          else resolve(times.slice(1).map((t, i) => t - times[i]).sort((a, b) => a - b)[15]);
+          else
+            resolve(
+              times
+                .slice(1)
+                .map((t, i) => t - times[i])
+                .sort((a, b) => a - b)[15],
+            );
         };
         requestAnimationFrame(tick);
       }),

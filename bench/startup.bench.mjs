@@ -37,7 +37,7 @@ export default async function ({ report, openApp, openProfile }) {
   const write = median(engine);
   const raw = median(floor);
   report(`durable write through the store, round trip (median of ${WRITES})`, median(trips));
-  report('the same write in the store\'s worker (median)', write);
+  report("the same write in the store's worker (median)", write);
   report('raw floor: 4 KiB write + flush in that worker (median)', raw);
   report('ratio store write / raw floor (goal at most 1.5)', write / raw, 'x');
   await context.close();

@@ -20,8 +20,13 @@ const SECTIONS = [
 ];
 
 const BUILDERS = [
-  'GetWellnessTemplate', 'GetDailyMaintenanceTemplate', 'GetTriggersTemplate', 'GetEarlySignsTemplate',
-  'GetBreakingDownTemplate', 'GetCrisisTemplate', 'GetPostCrisisTemplate',
+  'GetWellnessTemplate',
+  'GetDailyMaintenanceTemplate',
+  'GetTriggersTemplate',
+  'GetEarlySignsTemplate',
+  'GetBreakingDownTemplate',
+  'GetCrisisTemplate',
+  'GetPostCrisisTemplate',
 ];
 
 /** A long task under 50 ms is not reported: none seen reads as "under 50". */

@@ -41,8 +41,9 @@ export default async function firstVisit({ baseURL, report, executablePath }) {
     chrome = await chromeLauncher.launch({
       chromePath: executablePath,
       // Chromium will not start its sandbox as root (Playwright's launcher adds the same flag).
-      chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking']
-        .concat(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'].concat(
+        process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+      ),
     });
     for (const [name, segment] of PAGES) {
       const runs = [];
@@ -94,7 +95,11 @@ function detail(name, audits, report) {
     report(`${name}: long task at ${Math.round(task.startTime)} ms, ${short(task.url)}`, task.duration);
   }
   for (const script of audits['bootup-time'].details?.items ?? []) {
-    report(`${name}: script ${short(script.url)} (evaluation / parse)`, `${Math.round(script.scripting)} / ${Math.round(script.scriptParseCompile)}`, 'ms');
+    report(
+      `${name}: script ${short(script.url)} (evaluation / parse)`,
+      `${Math.round(script.scripting)} / ${Math.round(script.scriptParseCompile)}`,
+      'ms',
+    );
   }
   for (const group of audits['mainthread-work-breakdown'].details?.items ?? []) {
     report(`${name}: main thread, ${group.groupLabel}`, group.duration);

@@ -64,8 +64,16 @@ const SELECT_FINDINGS = { 'aria-required-children': 'ion-select-popover' };
 
 const SECTION_PAGES = ['daily-maintenance', 'triggers', 'early-warning-signs', 'breaking-down'];
 const CHAIN_PAGES = [
-  'when-well', 'my-supporters', 'medical-care', 'acceptable-treatment', 'acceptable-hospital',
-  'community-home', 'others-help', 'who-takes-over', 'plan-not-required', 'key-signatures',
+  'when-well',
+  'my-supporters',
+  'medical-care',
+  'acceptable-treatment',
+  'acceptable-hospital',
+  'community-home',
+  'others-help',
+  'who-takes-over',
+  'plan-not-required',
+  'key-signatures',
 ];
 const GUIDANCE_PAGES = ['whatis-zorv', 'about', 'key-concepts', 'value-ethics', 'zorv-bookstore', 'emailmy', 'take-tour'];
 
@@ -198,8 +206,17 @@ test.describe('Buttons read apart', () => {
     for (const tool of ['walk', '', 'tea']) await sql(page, 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)', [tool, 3, 1]);
     await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,2,3', 7]);
     for (const name of ['the bills', null]) await sql(page, 'INSERT INTO ResumeResponsible (Responsibility) VALUES (?)', [name]);
-    for (const line of [[1, 'pay the rent'], [1, ''], [2, 'walk the dog']]) await sql(page, 'INSERT INTO LookUpResume (ResumeId,Content) VALUES (?,?)', line);
-    for (const doctor of [['Dr Ana', '555'], [null, '556']]) await sql(page, 'INSERT INTO LookUpDoctor (DoctorName,DoctorPhone) VALUES (?,?)', doctor);
+    for (const line of [
+      [1, 'pay the rent'],
+      [1, ''],
+      [2, 'walk the dog'],
+    ])
+      await sql(page, 'INSERT INTO LookUpResume (ResumeId,Content) VALUES (?,?)', line);
+    for (const doctor of [
+      ['Dr Ana', '555'],
+      [null, '556'],
+    ])
+      await sql(page, 'INSERT INTO LookUpDoctor (DoctorName,DoctorPhone) VALUES (?,?)', doctor);
 
     await openAt(page, 'triggers');
     await expectRemoveNames(topPage(page).locator('single-list').first(), ['Delete item "loud noise"', 'Delete item number 2']);
@@ -208,8 +225,11 @@ test.describe('Buttons read apart', () => {
     await expectRemoveNames(topPage(page).locator('tool-list'), ['Remove "walk"', 'Remove number 2', 'Remove "tea"']);
     await openAt(page, 'resuming-responsibility');
     await expectRemoveNames(topPage(page), [
-      'Remove Item "pay the rent"', 'Remove Item number 2', 'Remove Responsibility "the bills"',
-      'Remove Item "walk the dog"', 'Remove Responsibility number 2',
+      'Remove Item "pay the rent"',
+      'Remove Item number 2',
+      'Remove Responsibility "the bills"',
+      'Remove Item "walk the dog"',
+      'Remove Responsibility number 2',
     ]);
     // The visible text stays as it was.
     await expect(topPage(page).locator('.responsibility').first().locator('button.remove-item')).toHaveText(['Remove Item', 'Remove Item']);
@@ -217,4 +237,3 @@ test.describe('Buttons read apart', () => {
     await expectRemoveNames(topPage(page).locator('multi-list[data-list="AddDoc"]'), ['Remove "Dr Ana"', 'Remove number 2']);
   });
 });
-

@@ -10,16 +10,25 @@ const CHAIN: [title: string, shows: (page: Page) => Promise<void>][] = [
   ['Crisis Plan', (page) => expect(topPage(page).locator('inline-form', { hasText: 'I sing when well' })).toHaveCount(1)],
   ['Signs My Supporters Need To Take Over', (page) => expect(topPage(page).locator('inline-form', { hasText: 'I stop eating' })).toHaveCount(1)],
   ['Who Takes Care and Who Does Not', (page) => expect(topPage(page).locator('input[name="CareName"]')).toHaveValue('Ann')],
-  ['Medical Care and Medications', async (page) => {
-    await expect(topPage(page).locator('input[name="DoctorName"]')).toHaveValue('Dr Who');
-    await expect(topPage(page).locator('input[name="PharmacyName"]')).toHaveValue('Corner Chemist');
-    await expect(topPage(page).locator('inline-form', { hasText: 'nuts' })).toHaveCount(1);
-  }],
+  [
+    'Medical Care and Medications',
+    async (page) => {
+      await expect(topPage(page).locator('input[name="DoctorName"]')).toHaveValue('Dr Who');
+      await expect(topPage(page).locator('input[name="PharmacyName"]')).toHaveValue('Corner Chemist');
+      await expect(topPage(page).locator('inline-form', { hasText: 'nuts' })).toHaveCount(1);
+    },
+  ],
   ['Acceptable and Unacceptable Treatments', (page) => expect(topPage(page).locator('inline-form', { hasText: 'talking therapy' })).toHaveCount(1)],
   ['Home/Community/Respite Plan', (page) => expect(topPage(page).locator('textarea[name="HomeCommunity"]')).toHaveValue('stay with my sister')],
-  ['Acceptable and Unacceptable Hospital or Traetment Facilities', (page) => expect(topPage(page).locator('inline-form', { hasText: 'St Mary' })).toHaveCount(1)],
+  [
+    'Acceptable and Unacceptable Hospital or Traetment Facilities',
+    (page) => expect(topPage(page).locator('inline-form', { hasText: 'St Mary' })).toHaveCount(1),
+  ],
   ['When I’m in a Crisis', (page) => expect(topPage(page).locator('input[name="TaskName"]')).toHaveValue('Eli feeds the cat')],
-  ['Signs my supporters will know it’s safe to stop using this crisis plan', (page) => expect(topPage(page).locator('inline-form', { hasText: 'I sleep well' })).toHaveCount(1)],
+  [
+    'Signs my supporters will know it’s safe to stop using this crisis plan',
+    (page) => expect(topPage(page).locator('inline-form', { hasText: 'I sleep well' })).toHaveCount(1),
+  ],
   ['Key Signatures', (page) => expect(topPage(page).locator('.chain-right')).toHaveCount(0)],
 ];
 
@@ -39,7 +48,14 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('walking the whole chain right, then back left, shows every page with what it has stored, clear of the edges', async ({ page }) => {
   test.setTimeout(60_000);
   await open(page, 'when-well', 'Crisis Plan');
-  for (const row of [['I sing when well', 1, 9], ['I stop eating', 2, 10], ['nuts', 5, 12], ['talking therapy', 11, 13], ['St Mary', 13, 15], ['I sleep well', 4, 17]]) {
+  for (const row of [
+    ['I sing when well', 1, 9],
+    ['I stop eating', 2, 10],
+    ['nuts', 5, 12],
+    ['talking therapy', 11, 13],
+    ['St Mary', 13, 15],
+    ['I sleep well', 4, 17],
+  ]) {
     await sql(page, LOOKUP, row);
   }
   await sql(page, 'INSERT INTO LookUpTakesCare (CareName) VALUES (?)', ['Ann']);

@@ -51,7 +51,13 @@ const pages = [
 ];
 
 test.describe('a tab closed a moment after a page appeared', () => {
-  for (const { name, route, column, table, untouched } of pages as { name: string; route: string; column: string; table: string; untouched?: string }[]) {
+  for (const { name, route, column, table, untouched } of pages as {
+    name: string;
+    route: string;
+    column: string;
+    table: string;
+    untouched?: string;
+  }[]) {
     test(`an answer typed on ${name} before its read completed, and left by closing the tab, is stored`, async ({ page }) => {
       await page.goto('/');
       // A tab that has shown a page before takes its worker down at once when closed.
@@ -67,7 +73,9 @@ test.describe('a tab closed a moment after a page appeared', () => {
     });
   }
 
-  test('a new plan line of the timetable left twice, the second time by closing the tab before its insert was answered, keeps the later text', async ({ page }) => {
+  test('a new plan line of the timetable left twice, the second time by closing the tab before its insert was answered, keeps the later text', async ({
+    page,
+  }) => {
     await open(page, 'resuming-responsibility', 'Timetable for Resuming Responsibility');
     await sql(page, 'INSERT INTO ResumeResponsible DEFAULT VALUES');
     await page.reload();

@@ -36,7 +36,10 @@ const PAGES = [
   },
 ] as const;
 
-const dateShown = (page: Page) => topPage(page).locator('date-field button').evaluate((e) => e.textContent);
+const dateShown = (page: Page) =>
+  topPage(page)
+    .locator('date-field button')
+    .evaluate((e) => e.textContent);
 
 const addItem = (page: Page, ColumnName: number, text: string) => addTo(list(page, ColumnName), text);
 
@@ -69,8 +72,7 @@ async function sendThisPage(page: Page, address: string) {
 async function pickAndClose(page: Page, button: 'Cancel' | 'Done') {
   // Presented over the whole app, not inside the page.
   const modal = page.locator('ion-modal.plan-date-picker');
-  const event = (name: string) =>
-    modal.evaluate((m, n) => new Promise((r) => m.addEventListener(n, r, { once: true })), name);
+  const event = (name: string) => modal.evaluate((m, n) => new Promise((r) => m.addEventListener(n, r, { once: true })), name);
   const presented = event('ionModalDidPresent');
   await topPage(page).locator('date-field button').click();
   await presented;
@@ -128,7 +130,16 @@ test.describe('crisis sub-page chain', () => {
     await page.goto('/');
     for (const { code, lists } of PAGES) for (const ColumnName of lists) await sql(page, INSERT, [`${ColumnName}/${code}`, ColumnName, code]);
     // The treatments page's code is 13, the list code of acceptable hospitals; Medical Care keeps three lists of its own.
-    for (const [ColumnName, code] of [[13, 13], [11, 15], [1, 10], [2, 9], [5, 12], [6, 12], [7, 12], [15, 15]]) {
+    for (const [ColumnName, code] of [
+      [13, 13],
+      [11, 15],
+      [1, 10],
+      [2, 9],
+      [5, 12],
+      [6, 12],
+      [7, 12],
+      [15, 15],
+    ]) {
       await sql(page, INSERT, [`${ColumnName}/${code}`, ColumnName, code]);
     }
     for (const { segment, title, code, lists } of PAGES) {
@@ -138,7 +149,9 @@ test.describe('crisis sub-page chain', () => {
     }
   });
 
-  test('two add fields of one page open at once, neither focused, fill and close apart; an item is stored trimmed with both codes', async ({ page }) => {
+  test('two add fields of one page open at once, neither focused, fill and close apart; an item is stored trimmed with both codes', async ({
+    page,
+  }) => {
     await open(page, 'acceptable-treatment', 'Acceptable and Unacceptable Treatments');
     const first = await openAddField(list(page, 11));
     const second = await openAddField(list(page, 12));
@@ -193,7 +206,9 @@ test.describe('crisis sub-page chain', () => {
     expect((await rows(page, ITEMS)).map((r) => r.Content)).toEqual([' St Mary, ward 3 ', 'the night shelter']);
   });
 
-  test('a first showing on an empty store makes the crisis row with no date and shows today; well-list writes read the date again', async ({ page }) => {
+  test('a first showing on an empty store makes the crisis row with no date and shows today; well-list writes read the date again', async ({
+    page,
+  }) => {
     await open(page, 'when-well', 'Crisis Plan');
     await expect.poll(() => rows(page, DATES)).toEqual([{ WhenWellDate: null }]);
     const today = await todayYearFirst(page);

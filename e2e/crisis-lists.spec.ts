@@ -6,7 +6,10 @@ const INSERT = 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)';
 const ITEMS = 'SELECT Content, PageType, QId FROM DISPLAYITEM ORDER BY Id';
 
 const list = (page: Page, qid: number) => topPage(page).locator(`single-list[data-qid="${qid}"]`);
-const shown = (page: Page, qid: number) => list(page, qid).locator('.inline-text').evaluateAll((els) => els.map((e) => e.textContent!.trim()));
+const shown = (page: Page, qid: number) =>
+  list(page, qid)
+    .locator('.inline-text')
+    .evaluateAll((els) => els.map((e) => e.textContent!.trim()));
 
 async function open(page: Page, segment: string, slides: number) {
   await page.goto(`/${segment}`);
@@ -24,7 +27,9 @@ async function visit(page: Page, caption: string) {
 const everyItem = (page: Page) =>
   topPage(page)
     .locator('single-list')
-    .evaluateAll((lists) => lists.flatMap((l) => [...l.querySelectorAll('.inline-text')].map((e) => `${l.getAttribute('data-qid')}:${e.textContent!.trim()}`)));
+    .evaluateAll((lists) =>
+      lists.flatMap((l) => [...l.querySelectorAll('.inline-text')].map((e) => `${l.getAttribute('data-qid')}:${e.textContent!.trim()}`)),
+    );
 
 test.describe('Crisis Plan lists', () => {
   test('an item is stored trimmed under its own question with section code 2; the add field stays open and empty', async ({ page }) => {

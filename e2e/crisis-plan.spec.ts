@@ -203,9 +203,11 @@ test.describe('Post-Crisis Plan', () => {
   test('a first visit makes the row with every answer NULL; an answer on slide 1 is still there after slide 4 and back', async ({ page }) => {
     await page.goto('/postcrisisplan');
     await expect(page.locator('.pager .count')).toHaveText('1/4');
-    await expect.poll(() => rows(page, 'SELECT FeelRecovered, LearnInCrisis, LifeStyle, OutOfCrisis, PreventRepercussion, thank, apologize FROM PostCrisis')).toEqual([
-      { FeelRecovered: null, LearnInCrisis: null, LifeStyle: null, OutOfCrisis: null, PreventRepercussion: null, thank: null, apologize: null },
-    ]);
+    await expect
+      .poll(() => rows(page, 'SELECT FeelRecovered, LearnInCrisis, LifeStyle, OutOfCrisis, PreventRepercussion, thank, apologize FROM PostCrisis'))
+      .toEqual([
+        { FeelRecovered: null, LearnInCrisis: null, LifeStyle: null, OutOfCrisis: null, PreventRepercussion: null, thank: null, apologize: null },
+      ]);
     await page.locator('#FeelRecovered').click();
     await page.keyboard.type('I stopped sleeping');
     const send = page.getByRole('button', { name: 'Send Page' });
@@ -226,7 +228,9 @@ test.describe('Post-Crisis Plan', () => {
     await page.keyboard.type('  my neighbour Sam ');
     for (let i = 0; i < 3; i++) await page.locator('.pager-left').click();
     await expect(page.locator('#FeelRecovered')).toHaveValue('I stopped sleeping');
-    await expect.poll(() => rows(page, 'SELECT FeelRecovered, thank FROM PostCrisis')).toEqual([{ FeelRecovered: 'I stopped sleeping', thank: 'my neighbour Sam' }]);
+    await expect
+      .poll(() => rows(page, 'SELECT FeelRecovered, thank FROM PostCrisis'))
+      .toEqual([{ FeelRecovered: 'I stopped sleeping', thank: 'my neighbour Sam' }]);
     await page.goto('/postcrisisplan');
     await expect(page.locator('.pager .count')).toHaveText('1/4');
     await expect(page.locator('#FeelRecovered')).toHaveValue('I stopped sleeping');

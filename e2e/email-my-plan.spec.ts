@@ -45,18 +45,28 @@ test.describe('Email My Plan', () => {
     test.setTimeout(60_000);
     await page.goto('/wellness-toolbox');
     await expect(page.locator('page-wellness-toolbox ion-button.build')).toHaveCount(2);
-    for (const [list, tool, icon] of [[1, 'walk in the park', 1], [2, 'learn to paint', null]] as const) {
-      await page.locator('page-wellness-toolbox').last().locator('ion-button.build').nth(list - 1).click();
+    for (const [list, tool, icon] of [
+      [1, 'walk in the park', 1],
+      [2, 'learn to paint', null],
+    ] as const) {
+      await page
+        .locator('page-wellness-toolbox')
+        .last()
+        .locator('ion-button.build')
+        .nth(list - 1)
+        .click();
       const editor = page.locator('page-addtool').last();
       await expect(editor.locator('ion-input input')).toBeVisible();
       await editor.locator('ion-input input').fill(tool);
       if (icon) await editor.locator(`.icon-cell[data-icon-id="${icon}"] img`).click();
       await opensPage(page, 'page-wellness-toolbox', () => editor.locator('ion-button.save').click());
     }
-    await expect.poll(() => rows(page, 'SELECT Content, IconId, QId FROM Tool')).toEqual([
-      { Content: 'walk in the park', IconId: 1, QId: 1 },
-      { Content: 'learn to paint', IconId: null, QId: 2 },
-    ]);
+    await expect
+      .poll(() => rows(page, 'SELECT Content, IconId, QId FROM Tool'))
+      .toEqual([
+        { Content: 'walk in the park', IconId: 1, QId: 1 },
+        { Content: 'learn to paint', IconId: null, QId: 2 },
+      ]);
 
     const typed: [segment: string, title: string, qid: number, text: string][] = [
       ['daily-maintenance', 'Daily Plan', 1, 'calm and chatty'],
@@ -123,14 +133,27 @@ test.describe('Email My Plan', () => {
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     const sectionOf = (run: string) => at.filter((i) => i <= text.indexOf(run)).length - 1;
     const expected: [string, number][] = [
-      ['walk in the park', 0], ['learn to paint', 0],
-      ['calm and chatty', 1], ['breakfast at eight', 1], ['crowded trains', 2], ['more sleep', 3], ['not eating', 4],
-      [`${yyyy}-${mm}-${dd}`, 5], ['I laugh a lot', 5], ['call my sister Ana', 5], ['I sleep through the night', 5],
-      ['I answer the phone', 6], ['I stopped my walks', 6],
+      ['walk in the park', 0],
+      ['learn to paint', 0],
+      ['calm and chatty', 1],
+      ['breakfast at eight', 1],
+      ['crowded trains', 2],
+      ['more sleep', 3],
+      ['not eating', 4],
+      [`${yyyy}-${mm}-${dd}`, 5],
+      ['I laugh a lot', 5],
+      ['call my sister Ana', 5],
+      ['I sleep through the night', 5],
+      ['I answer the phone', 6],
+      ['I stopped my walks', 6],
     ];
     expect(expected.map(([run]) => [run, sectionOf(run)])).toEqual(expected);
     // Each item once: the Crisis and Post-Crisis items share the Daily Plan's section code.
-    for (const [run] of expected) expect(text.filter((t) => t === run), run).toHaveLength(1);
+    for (const [run] of expected)
+      expect(
+        text.filter((t) => t === run),
+        run,
+      ).toHaveLength(1);
     expect(pdf.pages.every((p) => p.links === 0)).toBe(true);
     expect(pdf.pages.reduce((n, p) => n + p.images, 0)).toBe(1);
 
@@ -141,7 +164,9 @@ test.describe('Email My Plan', () => {
     expect(outside).toEqual([]);
   });
 
-  test('on a fresh install the whole plan is still sent, its seven sections with nothing in them; the PDF worker starts as the page is shown', async ({ page }) => {
+  test('on a fresh install the whole plan is still sent, its seven sections with nothing in them; the PDF worker starts as the page is shown', async ({
+    page,
+  }) => {
     const workers: string[] = [];
     page.on('worker', (worker) => workers.push(worker.url()));
     await openEmailMy(page);
@@ -155,7 +180,9 @@ test.describe('Email My Plan', () => {
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     // The store was only read: no single row was made.
-    expect(await rows(page, 'SELECT (SELECT COUNT(*) FROM CrisisItem) + (SELECT COUNT(*) FROM PostCrisis) + (SELECT COUNT(*) FROM WHATISZORV) AS n')).toEqual([{ n: 0 }]);
+    expect(
+      await rows(page, 'SELECT (SELECT COUNT(*) FROM CrisisItem) + (SELECT COUNT(*) FROM PostCrisis) + (SELECT COUNT(*) FROM WHATISZORV) AS n'),
+    ).toEqual([{ n: 0 }]);
     expect(workers).toHaveLength(2);
   });
 
@@ -168,7 +195,9 @@ test.describe('Email My Plan', () => {
       button.click();
       button.click();
     });
-    await emailMy(page).getByRole('button', { name: 'Home' }).evaluate((button: HTMLElement) => button.click());
+    await emailMy(page)
+      .getByRole('button', { name: 'Home' })
+      .evaluate((button: HTMLElement) => button.click());
     await expect(page.locator('page-emailmy')).toBeHidden();
     await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(2);
     for (const mail of await mails(page)) {
@@ -178,7 +207,9 @@ test.describe('Email My Plan', () => {
     await alertsShown(page, 2);
   });
 
-  test('"Email sent successfully" only for a mail handed on; with no composer "Zorv.pdf" goes to the browser and the person is told', async ({ page }) => {
+  test('"Email sent successfully" only for a mail handed on; with no composer "Zorv.pdf" goes to the browser and the person is told', async ({
+    page,
+  }) => {
     await openEmailMy(page);
     await composerAnswers(page, { outcome: 'cancelled' });
     await submit(page).click();

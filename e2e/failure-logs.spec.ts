@@ -37,7 +37,9 @@ const CASES: { name: string; act(page: Page): Promise<unknown> }[] = [
       await sql(page, INSERT_TOOL, [SECRET, 3, 1]);
       await editFirstTool(page);
       await refuse(page, 'UPDATE', 'Tool');
-      await editor(page).locator('ion-input input').fill(SECRET + ' changed');
+      await editor(page)
+        .locator('ion-input input')
+        .fill(SECRET + ' changed');
       await editor(page).locator('ion-button.save').click();
     },
   },

@@ -21,9 +21,9 @@ test.describe('a first visit', () => {
     await storeReady(page);
     await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /\S/);
     await expect(page.locator('meta[name="viewport"]')).not.toHaveAttribute('content', /user-scalable=no|maximum-scale/);
-    const unsized = await page.locator('img').evaluateAll((images) =>
-      images.filter((img) => !img.getAttribute('width') || !img.getAttribute('height')).map((img) => img.outerHTML),
-    );
+    const unsized = await page
+      .locator('img')
+      .evaluateAll((images) => images.filter((img) => !img.getAttribute('width') || !img.getAttribute('height')).map((img) => img.outerHTML));
     expect(unsized).toEqual([]);
   });
 
@@ -32,7 +32,8 @@ test.describe('a first visit', () => {
       const scope = globalThis as { __largest?: { url: string; size: number }[] };
       scope.__largest = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { url: string; size: number })[]) scope.__largest!.push({ url: entry.url, size: entry.size });
+        for (const entry of list.getEntries() as (PerformanceEntry & { url: string; size: number })[])
+          scope.__largest!.push({ url: entry.url, size: entry.size });
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
     const images: string[] = [];

@@ -11,7 +11,11 @@ export async function storeReady(page: Page) {
 export async function sql(page: Page, statement: string, params: unknown[] = []) {
   await storeReady(page);
   return page.evaluate(
-    ([s, p]) => (globalThis as never as { __zorvStore: { executeNonQuery(s: string, p: unknown[]): Promise<unknown> } }).__zorvStore.executeNonQuery(s as string, p as unknown[]),
+    ([s, p]) =>
+      (globalThis as never as { __zorvStore: { executeNonQuery(s: string, p: unknown[]): Promise<unknown> } }).__zorvStore.executeNonQuery(
+        s as string,
+        p as unknown[],
+      ),
     [statement, params] as const,
   );
 }
@@ -19,7 +23,10 @@ export async function sql(page: Page, statement: string, params: unknown[] = [])
 export async function rows(page: Page, statement: string, params: unknown[] = []) {
   await storeReady(page);
   return page.evaluate(
-    ([s, p]) => (globalThis as never as { __zorvStore: { executeReader(s: string, p: unknown[]): Promise<Record<string, unknown>[]> } }).__zorvStore.executeReader(s as string, p as unknown[]),
+    ([s, p]) =>
+      (
+        globalThis as never as { __zorvStore: { executeReader(s: string, p: unknown[]): Promise<Record<string, unknown>[]> } }
+      ).__zorvStore.executeReader(s as string, p as unknown[]),
     [statement, params] as const,
   );
 }

@@ -6,20 +6,34 @@ import { stackDepth, topPage } from './menus';
 import { newProfileDir, startBrowser } from './profile';
 
 const ANSWER_COLUMNS = [
-  'whatisZorv', 'hopemean', 'increasehope', 'responsibility', 'mywellness', 'education', 'learnmore',
-  'selfad', 'advocate', 'support', 'build', 'endangers', 'following', 'careof', 'decisions', 'disagree',
+  'whatisZorv',
+  'hopemean',
+  'increasehope',
+  'responsibility',
+  'mywellness',
+  'education',
+  'learnmore',
+  'selfad',
+  'advocate',
+  'support',
+  'build',
+  'endangers',
+  'following',
+  'careof',
+  'decisions',
+  'disagree',
 ];
 
 const theRow = async (page: Page) => rows(page, `SELECT Id, ${ANSWER_COLUMNS.join(', ')} FROM WHATISZORV`);
 const storedIn = async (page: Page, column: string) => (await rows(page, `SELECT ${column} FROM WHATISZORV`))[0]?.[column];
 
 /** A row with every answer NULL but these. */
-const rowWith = (answers: Record<string, string>) => [
-  { Id: 1, ...Object.fromEntries(ANSWER_COLUMNS.map((c) => [c, null])), ...answers },
-];
+const rowWith = (answers: Record<string, string>) => [{ Id: 1, ...Object.fromEntries(ANSWER_COLUMNS.map((c) => [c, null])), ...answers }];
 
 test.describe('What is ZORV and Key Concepts: the person’s own answers', () => {
-  test('answers are stored trimmed, each in its own column, and are there after a restart; the Crisis Plan’s stay as they were', async ({ baseURL }) => {
+  test('answers are stored trimmed, each in its own column, and are there after a restart; the Crisis Plan’s stay as they were', async ({
+    baseURL,
+  }) => {
     const dir = newProfileDir();
     let { context, page } = await startBrowser(dir, baseURL!);
     await open(page, 'whatis-zorv', 'ZORV');

@@ -100,10 +100,11 @@ export async function submit(page: Page, to: string, reportName: string) {
 }
 
 export async function imageData(page: Page, source: string, height: number, width: number) {
-  return page.evaluate(
-    ([s, h, w]) => (globalThis as unknown as Harness).__zorvBaseclass.GetImageData(s as string, h as number, w as number),
-    [source, height, width] as const,
-  );
+  return page.evaluate(([s, h, w]) => (globalThis as unknown as Harness).__zorvBaseclass.GetImageData(s as string, h as number, w as number), [
+    source,
+    height,
+    width,
+  ] as const);
 }
 
 /** A text run of a PDF page: where its baseline starts, and how wide it is. */
@@ -133,7 +134,12 @@ export async function readAttachment(attachment: string): Promise<PdfAttachment>
     const pdfPage = await document.getPage(n);
     const runs = (await pdfPage.getTextContent()).items
       .filter((i) => 'str' in i && i.str)
-      .map((i) => ({ str: (i as unknown as TextRun).str, x: (i as { transform: number[] }).transform[4], y: (i as { transform: number[] }).transform[5], width: (i as unknown as TextRun).width }));
+      .map((i) => ({
+        str: (i as unknown as TextRun).str,
+        x: (i as { transform: number[] }).transform[4],
+        y: (i as { transform: number[] }).transform[5],
+        width: (i as unknown as TextRun).width,
+      }));
     const text = runs.map((run) => run.str).filter((str) => str.trim() && str !== BULLET);
     const images = (await pdfPage.getOperatorList()).fnArray.filter((op) => op === OPS.paintImageXObject).length;
     pages.push({ size: pdfPage.view, text, runs, images, links: (await pdfPage.getAnnotations()).length });

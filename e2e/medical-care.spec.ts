@@ -41,25 +41,32 @@ test.describe('Medical Care', () => {
     await pharmacy(page, 'PharmacyPhone').click();
     await pharmacy(page, 'PharmacyPhone').pressSequentially('020794600001');
     await tapAway(page);
-    await expect.poll(() => rows(page, CRISIS_ROW)).toEqual([
-      { WhenWellDate: null, PharmacyName: 'Corner Chemist', PharmacyPhone: '0207946000', HomeCommunity: null },
-    ]);
+    await expect
+      .poll(() => rows(page, CRISIS_ROW))
+      .toEqual([{ WhenWellDate: null, PharmacyName: 'Corner Chemist', PharmacyPhone: '0207946000', HomeCommunity: null }]);
   });
 
   test('doctors, case managers and medications each land in their own table, and print', async ({ page }) => {
     await open(page, 'medical-care', MEDICAL);
     for (const key of ['AddDoc', 'AddCase', 'AddMedi']) await addRecord(page, key);
     await expect(records(page, 'AddMedi')).toHaveCount(1);
-    await expect.poll(() => records(page, 'AddCase').locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)))
+    await expect
+      .poll(() =>
+        records(page, 'AddCase')
+          .locator('input')
+          .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)),
+      )
       .toEqual(['', '']);
     await typeInto(page, 'AddDoc', 0, 'Speciality', ' GP ');
     await typeInto(page, 'AddCase', 0, 'Name', 'Sam Case');
     await typeInto(page, 'AddMedi', 0, 'When Taken', 'at night');
     await typeInto(page, 'AddMedi', 0, 'Dosage', '5 mg');
-    await expect.poll(() => rows(page, 'SELECT * FROM LookUpMedications')).toEqual([
-      { Id: 1, MediName: null, MediDosage: '5 mg', MediWhen: 'at night' },
-    ]);
-    await expect.poll(() => rows(page, 'SELECT * FROM LookUpDoctor')).toEqual([{ Id: 1, DoctorName: null, DoctorPhone: null, DoctorSpeciality: ' GP ' }]);
+    await expect
+      .poll(() => rows(page, 'SELECT * FROM LookUpMedications'))
+      .toEqual([{ Id: 1, MediName: null, MediDosage: '5 mg', MediWhen: 'at night' }]);
+    await expect
+      .poll(() => rows(page, 'SELECT * FROM LookUpDoctor'))
+      .toEqual([{ Id: 1, DoctorName: null, DoctorPhone: null, DoctorSpeciality: ' GP ' }]);
     await expect.poll(() => rows(page, 'SELECT * FROM LookUpCase')).toEqual([{ Id: 1, CaseName: 'Sam Case', CasePhone: null }]);
     const pdf = await sendPage(page);
     expect(pdf.fileName).toBe('MedicalCare.pdf');

@@ -4,8 +4,17 @@ import { editItem, shown } from './lists';
 import { andWait, mainMenu, openMainMenu, openToolPicker, toolPicker, topPage } from './menus';
 
 const ROWS = [
-  'What is ZORV?', 'Wellness Toolbox', 'Daily Plan', 'Stressors', 'Early Warning Signs',
-  'When Things Are Breaking Down', 'Crisis Plan', 'Post-Crisis Plan', 'Email My Plan', 'More About ZORV', 'App Tutorial',
+  'What is ZORV?',
+  'Wellness Toolbox',
+  'Daily Plan',
+  'Stressors',
+  'Early Warning Signs',
+  'When Things Are Breaking Down',
+  'Crisis Plan',
+  'Post-Crisis Plan',
+  'Email My Plan',
+  'More About ZORV',
+  'App Tutorial',
 ];
 const SUB_ROWS = ['Key Concepts', 'Values & Ethics', 'About', 'ZORV Bookstore'];
 
@@ -67,10 +76,14 @@ test.describe('main menu', () => {
     await expect.poll(() => page.evaluate(() => (globalThis as never as { __updates: unknown[] }).__updates)).toEqual([['loud noise', '1', 3]]);
   });
 
-  test('opening the app at the segment "triggers" shows Stressors over the home page, which is built when the back key reaches it', async ({ page }) => {
+  test('opening the app at the segment "triggers" shows Stressors over the home page, which is built when the back key reaches it', async ({
+    page,
+  }) => {
     await page.goto('/triggers');
     await expect(topPage(page).locator('ion-title')).toHaveText('Stressors');
-    await expect.poll(() => page.evaluate(() => (globalThis as never as { __zorvPageStack: { stack: readonly string[] } }).__zorvPageStack.stack)).toEqual(['HomePage', 'TriggersPage']);
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as never as { __zorvPageStack: { stack: readonly string[] } }).__zorvPageStack.stack))
+      .toEqual(['HomePage', 'TriggersPage']);
     // A first visit builds the one page it shows.
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     await page.goBack();
@@ -159,7 +172,12 @@ test.describe('tool picker', () => {
   });
 
   test('ticks are stored, shown again, kept in one row per code, and announced only once stored', async ({ page }) => {
-    await tools(page, [['walk', 22, 1], ['music', null, 1], ['tea', 0, 2], ['swim', 99, 2]]);
+    await tools(page, [
+      ['walk', 22, 1],
+      ['music', null, 1],
+      ['tea', 0, 2],
+      ['swim', 99, 2],
+    ]);
     await page.evaluate(() => {
       const scope = globalThis as never as {
         __zorvEvents: { subscribe(t: string, h: (p: unknown) => void): void };
@@ -168,8 +186,9 @@ test.describe('tool picker', () => {
       };
       scope.__completed = [];
       // What a listening page would read on the announcement.
-      scope.__zorvEvents.subscribe('Tool:Save Completed', (name) =>
-        void scope.__zorvStore.executeReader('SELECT ReferenceId FROM WELLNESSTOOL').then((r) => scope.__completed.push([name, r])),
+      scope.__zorvEvents.subscribe(
+        'Tool:Save Completed',
+        (name) => void scope.__zorvStore.executeReader('SELECT ReferenceId FROM WELLNESSTOOL').then((r) => scope.__completed.push([name, r])),
       );
     });
     await openToolPicker(page);
@@ -197,14 +216,15 @@ test.describe('tool picker', () => {
   });
 
   test('"Cancel" stores nothing and keeps the ticks; "tool:data" reads the tools again with none ticked', async ({ page }) => {
-    await tools(page, [['walk', 1, 1], ['music', 2, 1]]);
+    await tools(page, [
+      ['walk', 1, 1],
+      ['music', 2, 1],
+    ]);
     await openToolPicker(page);
     await pickerRows(page).nth(1).locator('ion-checkbox').click();
     await andWait(page, 'end', 'ionDidClose', () => toolPicker(page).getByRole('button', { name: 'Cancel' }).click());
     expect(await rows(page, SELECT_REFERENCES)).toEqual([]);
-    await andWait(page, 'end', 'ionDidOpen', () =>
-      toolPicker(page).evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open()),
-    );
+    await andWait(page, 'end', 'ionDidOpen', () => toolPicker(page).evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open()));
     await expect.poll(() => ticked(page)).toEqual(['music']);
 
     await tools(page, [['read', null, 2]]);
@@ -214,7 +234,11 @@ test.describe('tool picker', () => {
   });
 
   test('a stored list that names a deleted tool ticks only the tools that remain', async ({ page }) => {
-    await tools(page, [['walk', 1, 1], ['music', 2, 1], ['tea', 3, 2]]);
+    await tools(page, [
+      ['walk', 1, 1],
+      ['music', 2, 1],
+      ['tea', 3, 2],
+    ]);
     await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,2,3', 3]);
     await sql(page, 'DELETE FROM Tool WHERE Id = ?', [2]);
     await openToolPicker(page);

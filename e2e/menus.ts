@@ -26,8 +26,7 @@ export async function andWait(page: Page, side: 'start' | 'end', event: 'ionDidO
   await page.waitForFunction((e) => (globalThis as { __menuEvent?: string }).__menuEvent === e, event);
 }
 
-export const openMainMenu = (page: Page) =>
-  andWait(page, 'start', 'ionDidOpen', () => topPage(page).locator('.menu-button').click());
+export const openMainMenu = (page: Page) => andWait(page, 'start', 'ionDidOpen', () => topPage(page).locator('.menu-button').click());
 
 /** Opens the tool picker as the post-crisis form does: "menu:closed" with the empty text, then the menu. */
 export const openToolPicker = (page: Page) =>

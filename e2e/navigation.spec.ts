@@ -21,7 +21,9 @@ async function heapAfterCollection(page: Page) {
 }
 
 test.describe('a long session', () => {
-  test('50 menu visits of a list of 1,000 items keep memory bounded, and the back key still shows every page with its stored items', async ({ page }) => {
+  test('50 menu visits of a list of 1,000 items keep memory bounded, and the back key still shows every page with its stored items', async ({
+    page,
+  }) => {
     test.setTimeout(240_000);
     await page.goto('/');
     await sql(
@@ -110,8 +112,12 @@ test.describe('a new build under a running tab', () => {
 });
 
 const TITLE_OF: Record<string, string> = {
-  home: 'Welcome', triggers: 'Stressors', 'daily-maintenance': 'Daily Plan', crisis: 'Crisis Plan',
-  'early-warning-signs': 'Early Warning Signs', 'breaking-down': 'When Things are Breaking Down or Getting Much Worse',
+  home: 'Welcome',
+  triggers: 'Stressors',
+  'daily-maintenance': 'Daily Plan',
+  crisis: 'Crisis Plan',
+  'early-warning-signs': 'Early Warning Signs',
+  'breaking-down': 'When Things are Breaking Down or Getting Much Worse',
 };
 
 test.describe('the back and forward keys', () => {
@@ -220,7 +226,9 @@ test.describe('the back and forward keys', () => {
     await alertsShown(page, 1);
     await page.locator('ion-alert input').fill('me@example.org');
     // Another page comes on top while the prompt is open, as a script or a late transition could do.
-    await page.evaluate(() => (globalThis as never as { __zorvPageStack: { push(n: string): Promise<void> } }).__zorvPageStack.push('DailyMaintenancePage'));
+    await page.evaluate(() =>
+      (globalThis as never as { __zorvPageStack: { push(n: string): Promise<void> } }).__zorvPageStack.push('DailyMaintenancePage'),
+    );
     await expect(title(page)).toHaveText('Daily Plan');
     await page.locator('ion-alert').getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);

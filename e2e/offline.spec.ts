@@ -8,9 +8,7 @@ test('after the first visit the app starts offline, with its store', async ({ pa
   await expect(page.locator('ion-title', { hasText: 'Welcome' })).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
   // The worker has cached the whole app once its state says so.
-  await expect
-    .poll(() => page.evaluate(async () => (await fetch('/ngsw/state')).text()), { timeout: 20_000 })
-    .toMatch(/Driver state: NORMAL/);
+  await expect.poll(() => page.evaluate(async () => (await fetch('/ngsw/state')).text()), { timeout: 20_000 }).toMatch(/Driver state: NORMAL/);
   const manifest = (await (await page.request.get('/ngsw.json')).json()) as { hashTable: Record<string, string> };
   const files = Object.keys(manifest.hashTable);
   await expect

@@ -19,11 +19,15 @@ test.describe('Help From Others', () => {
     await typeInto(page, 'AddTask', 0, 'Phone', '+44 (0)20 7946 0000');
     await expect(recordField(page, 'AddNoHelp', 0, 'Email')).not.toHaveAttribute('inputmode', /./);
     await expect(recordField(page, 'AddNoHelp', 0, 'Email')).toHaveAttribute('placeholder', 'Enter Email');
-    await expect.poll(() => rows(page, 'SELECT * FROM LookUpDontHelp')).toEqual([
-      { Id: 1, NoHelpName: null, NoHelpPhone: null, NoHelpEmail: ' not an address ' },
-    ]);
-    await expect.poll(() => rows(page, 'SELECT * FROM LookUpHelpThings')).toEqual([{ Id: 1, HelpName: 'Dana walks with me', HelpPhone: null, HelpEmail: null }]);
-    await expect.poll(() => rows(page, 'SELECT * FROM LookUpOthersTask')).toEqual([{ Id: 1, TaskName: null, TaskPhone: '+44 (0)20 ', TaskEmail: null }]);
+    await expect
+      .poll(() => rows(page, 'SELECT * FROM LookUpDontHelp'))
+      .toEqual([{ Id: 1, NoHelpName: null, NoHelpPhone: null, NoHelpEmail: ' not an address ' }]);
+    await expect
+      .poll(() => rows(page, 'SELECT * FROM LookUpHelpThings'))
+      .toEqual([{ Id: 1, HelpName: 'Dana walks with me', HelpPhone: null, HelpEmail: null }]);
+    await expect
+      .poll(() => rows(page, 'SELECT * FROM LookUpOthersTask'))
+      .toEqual([{ Id: 1, TaskName: null, TaskPhone: '+44 (0)20 ', TaskEmail: null }]);
 
     // "Remove" reads every list again; the log carries list labels and counts only.
     await sql(page, 'INSERT INTO LookUpHelpThings (HelpName) VALUES (?)', ['Eli cooks']);

@@ -16,7 +16,9 @@ async function watchLoading(page: Page) {
 const loadingSeen = (page: Page) => page.evaluate(() => (globalThis as { __loading?: string[] }).__loading);
 
 test.describe('the PDF a supporter or doctor reads', () => {
-  test('a 100,000-character word typed on Stressors prints whole and broken to fit, under "Loading...", and stays stored as typed', async ({ page }) => {
+  test('a 100,000-character word typed on Stressors prints whole and broken to fit, under "Loading...", and stays stored as typed', async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     const word = `W${'mi'.repeat(49_998)}ND`;
     await open(page, 'triggers', 'Stressors');
@@ -42,7 +44,11 @@ test.describe('the PDF a supporter or doctor reads', () => {
     await storeReady(page);
     await countAlerts(page);
     // Enough items for page feet to fall between questions and their items.
-    for (const [qid, count] of [[1, 47], [2, 3], [3, 52]]) {
+    for (const [qid, count] of [
+      [1, 47],
+      [2, 3],
+      [3, 52],
+    ]) {
       for (let i = 0; i < count; i++) await sql(page, INSERT_ITEM, [`stressor ${qid}.${i}`, 3, qid]);
     }
     await sendPage(page, 'Triggers');
@@ -86,7 +92,9 @@ test.describe('the PDF a supporter or doctor reads', () => {
     await expect.poll(() => loadingSeen(page)).toEqual(['shown', 'gone']);
   });
 
-  test('made in a worker of the app, started as the prompt opens: its code fetched once for the toolbox with icons and the whole plan', async ({ page }) => {
+  test('made in a worker of the app, started as the prompt opens: its code fetched once for the toolbox with icons and the whole plan', async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     const workers: string[] = [];
     const requested: string[] = [];
@@ -96,7 +104,11 @@ test.describe('the PDF a supporter or doctor reads', () => {
     await storeReady(page);
     await countAlerts(page);
     const started = workers.length;
-    for (const [tool, icon] of [['walk the dog', 1], ['call a friend', 2], ['read a book', 3]] as const) {
+    for (const [tool, icon] of [
+      ['walk the dog', 1],
+      ['call a friend', 2],
+      ['read a book', 3],
+    ] as const) {
       await sql(page, 'INSERT INTO Tool (Content,IconId,QId) VALUES (?,?,?)', [tool, icon, 1]);
     }
     await sql(page, INSERT_ITEM, ['a stressor of mine', 3, 1]);
@@ -111,16 +123,21 @@ test.describe('the PDF a supporter or doctor reads', () => {
     await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(1);
     const toolbox = await readAttachment((await mails(page))[0].attachments[0]);
     expect(toolbox.fileName).toBe('Wellness.pdf');
-    expect(toolbox.pages.flatMap((p) => p.text)).toEqual(expect.arrayContaining(['Wellness Toolbox', 'walk the dog', 'call a friend', 'read a book']));
+    expect(toolbox.pages.flatMap((p) => p.text)).toEqual(
+      expect.arrayContaining(['Wellness Toolbox', 'walk the dog', 'call a friend', 'read a book']),
+    );
     expect(toolbox.pages.reduce((n, p) => n + p.images, 0)).toBe(3);
     await page.locator('ion-alert').getByRole('button', { name: 'Dismiss' }).click();
 
-    await page.evaluate(() => (globalThis as unknown as { __zorvBaseclass: { SendZorvEmail(to: string): void } }).__zorvBaseclass.SendZorvEmail('me@example.org'));
+    await page.evaluate(() =>
+      (globalThis as unknown as { __zorvBaseclass: { SendZorvEmail(to: string): void } }).__zorvBaseclass.SendZorvEmail('me@example.org'),
+    );
     await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(2);
     const plan = await readAttachment((await mails(page))[1].attachments[0]);
     expect(plan.fileName).toBe('Zorv.pdf');
     const text = plan.pages.flatMap((p) => p.text);
-    for (const expected of ['Wellness Toolbox', 'walk the dog', 'Stressors', 'a stressor of mine', 'Crisis Plan', 'Post-Crisis Plan']) expect(text).toContain(expected);
+    for (const expected of ['Wellness Toolbox', 'walk the dog', 'Stressors', 'a stressor of mine', 'Crisis Plan', 'Post-Crisis Plan'])
+      expect(text).toContain(expected);
     expect(plan.pages.reduce((n, p) => n + p.images, 0)).toBe(3);
     // One worker for both PDFs, its code fetched once.
     expect(workers.slice(started)).toEqual([engine]);

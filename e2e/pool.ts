@@ -6,10 +6,7 @@ import type { Page } from '@playwright/test';
  * record naming the file, then its data.
  */
 export type Damage =
-  | { kind: 'overwrite'; at: number; length: number }
-  | { kind: 'truncate'; to: number }
-  | { kind: 'random'; length: number }
-  | { kind: 'record' };
+  { kind: 'overwrite'; at: number; length: number } | { kind: 'truncate'; to: number } | { kind: 'random'; length: number } | { kind: 'record' };
 
 /** Leaves the app for a page of its origin where its files can be read and changed. */
 export async function leaveApp(page: Page) {

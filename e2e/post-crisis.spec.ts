@@ -72,12 +72,14 @@ test.describe('post-crisis form: answers shared with the Post-Crisis Plan page',
 });
 
 test.describe('post-crisis form: slides and fields', () => {
-  test('a first visit makes the one row; six slides with their fixed lines, one-line fields stored trimmed, "Send Page" on the last', async ({ page }) => {
+  test('a first visit makes the one row; six slides with their fixed lines, one-line fields stored trimmed, "Send Page" on the last', async ({
+    page,
+  }) => {
     await openForm(page);
     const form = topPage(page);
-    await expect.poll(() => rows(page, 'SELECT OutOfCrisis, IsSafePlace, SafePlace FROM PostCrisis')).toEqual([
-      { OutOfCrisis: null, IsSafePlace: null, SafePlace: null },
-    ]);
+    await expect
+      .poll(() => rows(page, 'SELECT OutOfCrisis, IsSafePlace, SafePlace FROM PostCrisis'))
+      .toEqual([{ OutOfCrisis: null, IsSafePlace: null, SafePlace: null }]);
     await expect(form.locator('.prompt')).toHaveText([/^1\. /, /^2\. /, /^3\. /, /^4\. /, /^5\. /]);
     await expect(form.locator('.caption')).toHaveText('Post Crisis Supporters List:');
     await expect(form.locator('.repeated')).toHaveText((await form.locator('.prompt').first().textContent())!.replace(/^1\. /, ''));
@@ -86,11 +88,16 @@ test.describe('post-crisis form: slides and fields', () => {
     await expect(form.locator('#OutOfCrisis')).toHaveCSS('opacity', '0.4');
 
     await toSlide(page, 2, 6);
-    await expect(form.locator('.slide-line')).toHaveText(['Respond to the following questions to assit you in your recovery', 'Questions are listed below']);
+    await expect(form.locator('.slide-line')).toHaveText([
+      'Respond to the following questions to assit you in your recovery',
+      'Questions are listed below',
+    ]);
     await expect(form.locator('.slide-line b')).toHaveText('Questions are listed below');
     await typeAndLeave(page, 'PersonToHome', '  my sister  ');
     await typeAndLeave(page, 'OrPersonToHome', '');
-    await expect.poll(() => rows(page, 'SELECT PersonToHome, OrPersonToHome FROM PostCrisis')).toEqual([{ PersonToHome: 'my sister', OrPersonToHome: '' }]);
+    await expect
+      .poll(() => rows(page, 'SELECT PersonToHome, OrPersonToHome FROM PostCrisis'))
+      .toEqual([{ PersonToHome: 'my sister', OrPersonToHome: '' }]);
     await expect(form.locator('#PersonToHome')).toHaveJSProperty('tagName', 'INPUT');
 
     // A row gone meanwhile is made again, and the answer lands in it.
@@ -139,7 +146,13 @@ test.describe('post-crisis form: slides and fields', () => {
 
   test('the next opening shows a stored "No" with its follow-up text, and keeps the follow-up of another value hidden', async ({ page }) => {
     await page.goto('/');
-    await sql(page, 'INSERT INTO PostCrisis (IsHomeSafe, HomeSafe, IsChangeInLife, ChangeInLife, IsSafePlace) VALUES (?,?,?,?,?)', ['2', 'a night light', '1', 'kept', '0']);
+    await sql(page, 'INSERT INTO PostCrisis (IsHomeSafe, HomeSafe, IsChangeInLife, ChangeInLife, IsSafePlace) VALUES (?,?,?,?,?)', [
+      '2',
+      'a night light',
+      '1',
+      'kept',
+      '0',
+    ]);
     await openForm(page);
     await expect(field(page, 'IsHomeSafe')).toHaveValue('2');
     await expect(field(page, 'HomeSafe')).toHaveValue('a night light');
@@ -156,14 +169,19 @@ test.describe('post-crisis form: lists', () => {
     await openForm(page);
     await addRecord(page, 'AddSupport');
     await expect(records(page, 'AddSupport')).toHaveCount(1);
-    const placeholders = await records(page, 'AddSupport').first().locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
+    const placeholders = await records(page, 'AddSupport')
+      .first()
+      .locator('input')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
     expect(placeholders).toEqual(['Enter Name', 'Enter Number', 'Enter mail', 'Enter Text']);
     await typeInto(page, 'AddSupport', 0, 'Who(Name)', ' Ann ');
     const phone = recordField(page, 'AddSupport', 0, 'Phone');
     await phone.click();
     await phone.pressSequentially('123456789012');
     await tapAway(page);
-    await expect.poll(() => rows(page, 'SELECT * FROM LookUpSupporters')).toEqual([{ Id: 1, WhoName: ' Ann ', Phone: '1234567890', Email: null, NeedThem: null }]);
+    await expect
+      .poll(() => rows(page, 'SELECT * FROM LookUpSupporters'))
+      .toEqual([{ Id: 1, WhoName: ' Ann ', Phone: '1234567890', Email: null, NeedThem: null }]);
 
     // A stored answer goes back into its field with the page's reload.
     await sql(page, 'UPDATE PostCrisis SET FeelRecovered= ?', ['stored meanwhile']);
@@ -188,7 +206,9 @@ test.describe('post-crisis form: lists', () => {
     await tapAway(page);
     await expect(worse(page).locator('inline-form')).toHaveCount(1);
     await expect(add).toHaveValue('');
-    await expect.poll(() => rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM')).toEqual([{ Content: 'sleeping all day', PageType: 7, QId: null }]);
+    await expect
+      .poll(() => rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM'))
+      .toEqual([{ Content: 'sleeping all day', PageType: 7, QId: null }]);
 
     await editItem(worse(page).locator('inline-form').first(), ' sleeping all day, edited ');
     await expect.poll(() => rows(page, 'SELECT Content FROM DISPLAYITEM')).toEqual([{ Content: ' sleeping all day, edited ' }]);
@@ -207,9 +227,16 @@ test.describe('post-crisis form: lists', () => {
     await expect.poll(() => rows(page, 'SELECT Content FROM DISPLAYITEM WHERE PageType=7')).toEqual([{ Content: 'after the back key' }]);
   });
 
-  test('tools ticked in the picker are stored for code 7 and listed with their icons; removing rewrites the ids, the last deletes the row', async ({ page }) => {
+  test('tools ticked in the picker are stored for code 7 and listed with their icons; removing rewrites the ids, the last deletes the row', async ({
+    page,
+  }) => {
     await page.goto('/');
-    for (const tool of [['walk', 22, 1], ['music', null, 1], ['tea', 3, 2]] as const) await sql(page, INSERT_TOOL_ROW, [...tool]);
+    for (const tool of [
+      ['walk', 22, 1],
+      ['music', null, 1],
+      ['tea', 3, 2],
+    ] as const)
+      await sql(page, INSERT_TOOL_ROW, [...tool]);
     await openForm(page);
     await toSlide(page, 4, 6);
     await expect(toolRows(page)).toHaveCount(0);
@@ -221,7 +248,12 @@ test.describe('post-crisis form: lists', () => {
     await andWait(page, 'end', 'ionDidClose', () => toolPicker(page).getByRole('button', { name: 'Save' }).click());
     await expect.poll(() => rows(page, REFERENCES)).toEqual([{ ReferenceId: '1,3', PageType: 7 }]);
     await expect(toolRows(page).locator('.tool-text')).toHaveText(['walk', 'tea']);
-    await expect.poll(() => toolRows(page).locator('img.tool-icon').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))))
+    await expect
+      .poll(() =>
+        toolRows(page)
+          .locator('img.tool-icon')
+          .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+      )
       .toEqual(['assets/icon_svg/run.svg', 'assets/icon_svg/meditation.svg']);
 
     // Opened again, the picker ticks this page's tools; "Cancel" stores nothing.
@@ -244,7 +276,11 @@ test.describe('post-crisis form: lists', () => {
 
   test('a tool deleted in the toolbox leaves the form and its stored ids; a new tool given its id is not listed', async ({ page }) => {
     await page.goto('/');
-    for (const tool of [['walk', 22, 1], ['music', 7, 1]] as const) await sql(page, INSERT_TOOL_ROW, [...tool]);
+    for (const tool of [
+      ['walk', 22, 1],
+      ['music', 7, 1],
+    ] as const)
+      await sql(page, INSERT_TOOL_ROW, [...tool]);
     await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,2', 7]);
     await openForm(page);
     await toSlide(page, 4, 6);

@@ -14,20 +14,16 @@ export const recordField = (page: Page, key: string, index: number, caption: str
 
 export const addRecord = (page: Page, key: string) => recordList(page, key).getByRole('button', { name: 'Add Item' }).click();
 
-export const removeRecord = (page: Page, key: string, index: number) =>
-  records(page, key).nth(index).getByRole('button', { name: 'Remove' }).click();
+export const removeRecord = (page: Page, key: string, index: number) => records(page, key).nth(index).getByRole('button', { name: 'Remove' }).click();
 
 /** The `Id`s of the records shown, in order. */
-export const shownIds = (page: Page, key: string) =>
-  records(page, key).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-id'))));
+export const shownIds = (page: Page, key: string) => records(page, key).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-id'))));
 
 /** Each shown record's fields as opacities, once the fade has settled. */
 export async function expectOpacities(page: Page, key: string, expected: number[][]) {
   await expect
     .poll(() =>
-      records(page, key).evaluateAll((els) =>
-        els.map((e) => [...e.querySelectorAll('input')].map((i) => Number(getComputedStyle(i).opacity))),
-      ),
+      records(page, key).evaluateAll((els) => els.map((e) => [...e.querySelectorAll('input')].map((i) => Number(getComputedStyle(i).opacity)))),
     )
     .toEqual(expected);
 }

@@ -34,7 +34,10 @@ async function typeAndLeave(field: ReturnType<typeof lines>, text: string) {
 
 /** Two responsibilities with two lines each, typed in through the page. */
 async function twoWithLines(page: Page) {
-  for (const [n, name] of [[0, 'the bills'], [1, 'the dog']] as const) {
+  for (const [n, name] of [
+    [0, 'the bills'],
+    [1, 'the dog'],
+  ] as const) {
     await addResponsibility(page);
     await typeAndLeave(fields(page, n).first(), name);
     for (const k of [0, 1]) {
@@ -58,7 +61,9 @@ async function pdfText(page: Page) {
 }
 
 test.describe('Timetable for resuming responsibility: responsibilities', () => {
-  test('a new timetable shows only the introduction and its two buttons; "Add Responsibility" adds a lit group of four empty fields', async ({ page }) => {
+  test('a new timetable shows only the introduction and its two buttons; "Add Responsibility" adds a lit group of four empty fields', async ({
+    page,
+  }) => {
     await openTimetable(page);
     const content = topPage(page).locator('.timetable');
     await expect(content.locator('p')).toHaveCount(1);
@@ -68,7 +73,11 @@ test.describe('Timetable for resuming responsibility: responsibilities', () => {
 
     await addResponsibility(page);
     await expect(group(page, 0).locator('.caption')).toHaveText([
-      'Responsibility', 'Who has been doing this while I was in crisis', 'While I am resuming this responsibility, I need', 'to', 'Plan for resuming',
+      'Responsibility',
+      'Who has been doing this while I was in crisis',
+      'While I am resuming this responsibility, I need',
+      'to',
+      'Plan for resuming',
     ]);
     await expect(fields(page, 0)).toHaveCount(4);
     await expect(lines(page, 0)).toHaveCount(0);
@@ -78,7 +87,9 @@ test.describe('Timetable for resuming responsibility: responsibilities', () => {
       await expect(field).not.toHaveAttribute('placeholder');
       await expect(field).toHaveCSS('opacity', '1');
     }
-    await expect.poll(() => rows(page, RESPONSIBILITIES)).toEqual([{ Id: 1, Responsibility: null, DoingCrisis: null, WhileResuming: null, ToResponsibility: null }]);
+    await expect
+      .poll(() => rows(page, RESPONSIBILITIES))
+      .toEqual([{ Id: 1, Responsibility: null, DoingCrisis: null, WhileResuming: null, ToResponsibility: null }]);
 
     // A field left unfilled stores the empty text; the group rests dimmed.
     await fields(page, 0).nth(1).click();
@@ -95,10 +106,12 @@ test.describe('Timetable for resuming responsibility: responsibilities', () => {
     await twoWithLines(page);
     await button(page, 1, 'Remove Responsibility').click();
     await expect(groups(page)).toHaveCount(1);
-    await expect.poll(() => rows(page, LINES)).toEqual([
-      { Id: 1, ResumeId: 1, Content: 'the bills 1' },
-      { Id: 2, ResumeId: 1, Content: 'the bills 2' },
-    ]);
+    await expect
+      .poll(() => rows(page, LINES))
+      .toEqual([
+        { Id: 1, ResumeId: 1, Content: 'the bills 1' },
+        { Id: 2, ResumeId: 1, Content: 'the bills 2' },
+      ]);
 
     await addResponsibility(page);
     await expect(group(page, 1)).toHaveAttribute('data-id', '2');
@@ -158,10 +171,12 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
     await expect(lines(page, 0).nth(1)).toBeFocused();
     await expect(lines(page, 0).nth(1)).toHaveCSS('opacity', '1');
     await tapAway(page);
-    await expect.poll(() => rows(page, LINES)).toEqual([
-      { Id: 1, ResumeId: 1, Content: 'first line' },
-      { Id: 2, ResumeId: 1, Content: 'second line' },
-    ]);
+    await expect
+      .poll(() => rows(page, LINES))
+      .toEqual([
+        { Id: 1, ResumeId: 1, Content: 'first line' },
+        { Id: 2, ResumeId: 1, Content: 'second line' },
+      ]);
     await expect.poll(() => values(lines(page, 0))).toEqual(['first line', 'second line']);
   });
 
@@ -189,7 +204,9 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
     await expect.poll(() => rows(page, LINES)).toEqual([{ Id: 1, ResumeId: 1, Content: 'keep me' }]);
   });
 
-  test('"Remove Item" on a new line that has the focus, pressed and released around the reload its leave starts: the tap lands and the line goes', async ({ page }) => {
+  test('"Remove Item" on a new line that has the focus, pressed and released around the reload its leave starts: the tap lands and the line goes', async ({
+    page,
+  }) => {
     await openTimetable(page);
     await addResponsibility(page);
     await button(page, 0, 'Add Item').click();
@@ -224,7 +241,9 @@ test.describe('Timetable for resuming responsibility: plan lines', () => {
     await expect.poll(() => rows(page, LINES)).toEqual([]);
   });
 
-  test('two responsibilities keep their own lines: on screen, after a quick edit and a removal, in the PDF and after a restart', async ({ baseURL }) => {
+  test('two responsibilities keep their own lines: on screen, after a quick edit and a removal, in the PDF and after a restart', async ({
+    baseURL,
+  }) => {
     const dir = newProfileDir();
     let { context, page } = await startBrowser(dir, baseURL!);
     await openTimetable(page);

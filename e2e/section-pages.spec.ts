@@ -69,7 +69,9 @@ test.describe('Stressors', () => {
     await expect(shown(page, 1)).toHaveText(['third\u00a0']);
   });
 
-  test('a list of many screens shows every item in order and the stored text after each read: one far down edited, one at the top deleted, one added at the end', async ({ page }) => {
+  test('a list of many screens shows every item in order and the stored text after each read: one far down edited, one at the top deleted, one added at the end', async ({
+    page,
+  }) => {
     await open(page, 'triggers', 'Stressors');
     await sql(
       page,
@@ -125,7 +127,7 @@ test.describe('Stressors', () => {
     expect(await rows(page, SELECT_ITEMS)).toEqual([{ Id: 1, Content: 'crowds', PageType: 3, QId: 1 }]);
   });
 
-  test('the add field\'s close icon stores the typed text first, then closes the field', async ({ page }) => {
+  test("the add field's close icon stores the typed text first, then closes the field", async ({ page }) => {
     await open(page, 'triggers', 'Stressors');
     await list(page, 3).getByRole('button', { name: 'Add Item' }).click();
     const field = list(page, 3).getByPlaceholder('Enter your text');
@@ -206,10 +208,12 @@ test.describe('the other section pages', () => {
     await addItem(page, 2, 'journal');
     await expect(shown(page, 21)).toHaveText(['call a friend\u00a0']);
     await expect(shown(page, 2)).toHaveText(['journal\u00a0']);
-    await expect.poll(() => rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM ORDER BY Id')).toEqual([
-      { Content: 'call a friend', PageType: 4, QId: 21 },
-      { Content: 'journal', PageType: 4, QId: 2 },
-    ]);
+    await expect
+      .poll(() => rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM ORDER BY Id'))
+      .toEqual([
+        { Content: 'call a friend', PageType: 4, QId: 21 },
+        { Content: 'journal', PageType: 4, QId: 2 },
+      ]);
   });
 
   test('Breaking Down edits its own row under section code 5, and its second list is QId 20', async ({ page }) => {
@@ -218,14 +222,19 @@ test.describe('the other section pages', () => {
     await addItem(page, 20, 'ask for help');
     await editItem(shown(page, 20).first(), 'ask for help now');
     await expect(shown(page, 20)).toHaveText(['ask for help now\u00a0']);
-    await expect.poll(() => rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM')).toEqual([
-      { Content: 'ask for help now', PageType: 5, QId: 20 },
-    ]);
+    await expect
+      .poll(() => rows(page, 'SELECT Content, PageType, QId FROM DISPLAYITEM'))
+      .toEqual([{ Content: 'ask for help now', PageType: 5, QId: 20 }]);
   });
 
   test('the Daily Plan shows only its own four questions of section code 2 and never touches the others', async ({ page }) => {
     await page.goto('/');
-    for (const [content, qid] of [['best day', 1], ['post-crisis', 5], ['crisis', 15], ['typical day', 4]] as const) {
+    for (const [content, qid] of [
+      ['best day', 1],
+      ['post-crisis', 5],
+      ['crisis', 15],
+      ['typical day', 4],
+    ] as const) {
       await sql(page, 'INSERT INTO DISPLAYITEM (Content,PageType,QId) VALUES (?,?,?)', [content, 2, qid]);
     }
     await open(page, 'daily-maintenance', 'Daily Plan');
@@ -235,11 +244,13 @@ test.describe('the other section pages', () => {
     await editItem(shown(page, 4).first(), 'a calm morning');
     await list(page, 1).getByRole('button', { name: 'Delete item' }).click();
     await expect(shown(page, 1)).toHaveCount(0);
-    await expect.poll(() => rows(page, 'SELECT Content, QId FROM DISPLAYITEM ORDER BY Id')).toEqual([
-      { Content: 'post-crisis', QId: 5 },
-      { Content: 'crisis', QId: 15 },
-      { Content: 'a calm morning', QId: 4 },
-    ]);
+    await expect
+      .poll(() => rows(page, 'SELECT Content, QId FROM DISPLAYITEM ORDER BY Id'))
+      .toEqual([
+        { Content: 'post-crisis', QId: 5 },
+        { Content: 'crisis', QId: 15 },
+        { Content: 'a calm morning', QId: 4 },
+      ]);
   });
 
   test('a field that has the focus is stored when the app is hidden, and when the back key leaves the page', async ({ page }) => {
@@ -252,10 +263,12 @@ test.describe('the other section pages', () => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await expect.poll(() => rows(page, 'SELECT Content, QId FROM DISPLAYITEM ORDER BY Id')).toEqual([
-      { Content: 'noise', QId: 1 },
-      { Content: 'earplugs', QId: 2 },
-    ]);
+    await expect
+      .poll(() => rows(page, 'SELECT Content, QId FROM DISPLAYITEM ORDER BY Id'))
+      .toEqual([
+        { Content: 'noise', QId: 1 },
+        { Content: 'earplugs', QId: 2 },
+      ]);
 
     await shown(page, 1).first().locator('.inline-text').click();
     await shown(page, 1).first().locator('input').fill('street noise');

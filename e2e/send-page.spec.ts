@@ -1,8 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, sql, storeReady, test } from './fixtures';
 import {
-  alertsShown, answerPrompt, composerAnswers, countAlerts, imageData, linksOpened, mails, readAttachment, recordLinks, savedWithoutComposer, sendPage,
-  sendPageTo, submit,
+  alertsShown,
+  answerPrompt,
+  composerAnswers,
+  countAlerts,
+  imageData,
+  linksOpened,
+  mails,
+  readAttachment,
+  recordLinks,
+  savedWithoutComposer,
+  sendPage,
+  sendPageTo,
+  submit,
 } from './mail';
 import { pixelsOf } from './pictures';
 
@@ -44,9 +55,16 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     expect(text.indexOf('second stressor')).toBe(text.indexOf('first stressor') + 1);
   });
 
-  test('the prompt, "Submit": a new mail to the address with "Stressors.pdf" holding the items in order, then the sent alert', async ({ page, outside }) => {
+  test('the prompt, "Submit": a new mail to the address with "Stressors.pdf" holding the items in order, then the sent alert', async ({
+    page,
+    outside,
+  }) => {
     await open(page);
-    for (const [content, qid] of [['first stressor', 1], ['a response', 2], ['second stressor', 1]] as const) {
+    for (const [content, qid] of [
+      ['first stressor', 1],
+      ['a response', 2],
+      ['second stressor', 1],
+    ] as const) {
       await sql(page, INSERT_ITEM, [content, 3, qid]);
     }
     await sendPage(page, 'Triggers');
@@ -156,13 +174,17 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     expect(pdf.fileName).toBe('Wellness.pdf');
     const text = pdf.pages[0].text;
     expect(text.filter((t) => ['walk in the park', 'no icon here', 'learn to paint'].includes(t))).toEqual([
-      'walk in the park', 'no icon here', 'learn to paint',
+      'walk in the park',
+      'no icon here',
+      'learn to paint',
     ]);
     expect(pdf.pages[0].images).toBe(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('the sent alert follows only a hand-off the composer confirms; with no composer the PDF goes to the browser and the person is told', async ({ page }) => {
+  test('the sent alert follows only a hand-off the composer confirms; with no composer the PDF goes to the browser and the person is told', async ({
+    page,
+  }) => {
     await open(page);
     await composerAnswers(page, { outcome: 'cancelled' });
     await sendPage(page, 'Triggers');
@@ -182,7 +204,9 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     expect(await mails(page)).toHaveLength(1);
   });
 
-  test('with no composer the browser is handed the PDF under its name, and the mail link carries the address as typed, "@" and all', async ({ page }) => {
+  test('with no composer the browser is handed the PDF under its name, and the mail link carries the address as typed, "@" and all', async ({
+    page,
+  }) => {
     await recordLinks(page);
     await open(page);
     await composerAnswers(page, { available: false, inBrowser: true });
@@ -190,10 +214,9 @@ test.describe('"Send Page": the report, the PDF and the new mail', () => {
     await sendPage(page, 'Triggers');
     await answerPrompt(page, ' Ana.Maria+plan@example.org ', 'Submit');
     expect((await download).suggestedFilename()).toBe('Stressors.pdf');
-    await expect.poll(() => linksOpened(page)).toEqual([
-      expect.stringMatching(/^blob:/),
-      'mailto:%20Ana.Maria+plan@example.org%20?subject=Stressors%20Details',
-    ]);
+    await expect
+      .poll(() => linksOpened(page))
+      .toEqual([expect.stringMatching(/^blob:/), 'mailto:%20Ana.Maria+plan@example.org%20?subject=Stressors%20Details']);
     await alertsShown(page, 2);
     await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('The PDF "Stressors.pdf" was handed to your browser to save');
   });

@@ -72,7 +72,10 @@ test.describe("the installed app's icons", () => {
     const manifest = await page.evaluate(async () => (await fetch('manifest.webmanifest')).json());
     const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
     expect(icons.map((i) => [i.sizes, i.purpose]).sort()).toEqual([
-      ['192x192', 'any'], ['192x192', 'maskable'], ['512x512', 'any'], ['512x512', 'maskable'],
+      ['192x192', 'any'],
+      ['192x192', 'maskable'],
+      ['512x512', 'any'],
+      ['512x512', 'maskable'],
     ]);
     // The share of see-through pixels of each image, at its own size.
     const seeThrough: Record<string, number> = {};

@@ -86,7 +86,10 @@ test.describe('a store that cannot start', () => {
     {
       name: 'the browser refuses sync access to its files',
       arrange: (page) =>
-        inWorker(page, 'FileSystemFileHandle.prototype.createSyncAccessHandle = () => Promise.reject(new DOMException("not supported", "NotSupportedError"));'),
+        inWorker(
+          page,
+          'FileSystemFileHandle.prototype.createSyncAccessHandle = () => Promise.reject(new DOMException("not supported", "NotSupportedError"));',
+        ),
       says: 'cannot store files for the app on this device',
       retry: false,
     },
@@ -163,7 +166,11 @@ test.describe('a file that cannot be opened', () => {
 test.describe('a write-ahead log left by a killed browser', () => {
   type Frames = ReturnType<typeof logFrames>;
   /** A frame's page, from its header on, in the middle of the log's current generation. */
-  const middle = ({ current, bytes }: Frames, offset: number, length: number): Damage => ({ kind: 'overwrite', at: 32 + (current >> 1) * bytes + offset, length });
+  const middle = ({ current, bytes }: Frames, offset: number, length: number): Damage => ({
+    kind: 'overwrite',
+    at: 32 + (current >> 1) * bytes + offset,
+    length,
+  });
   // 40 items fill part of a log; 140 fill it past its fold, after which it is written again from its start.
   const cases: { name: string; items: number; how?: (frames: Frames) => Damage; opens?: 'whole' | 'without its last write' }[] = [
     { name: 'a page in the middle of the log', items: 40, how: (frames) => middle(frames, 24 + 100, 64) },
@@ -172,8 +179,18 @@ test.describe('a write-ahead log left by a killed browser', () => {
     // An earlier generation's frames after the current ones are what SQLite leaves there.
     { name: 'a log written again over an earlier one, undamaged', items: 140, opens: 'whole' },
     // What SQLite reads as a write that never finished: that write is not there, and nothing is told.
-    { name: 'a torn last frame', items: 40, how: ({ count, bytes }) => ({ kind: 'overwrite', at: 32 + count * bytes - 64, length: 64 }), opens: 'without its last write' },
-    { name: 'a cut last frame', items: 40, how: ({ count, bytes }) => ({ kind: 'truncate', to: 32 + count * bytes - 1000 }), opens: 'without its last write' },
+    {
+      name: 'a torn last frame',
+      items: 40,
+      how: ({ count, bytes }) => ({ kind: 'overwrite', at: 32 + count * bytes - 64, length: 64 }),
+      opens: 'without its last write',
+    },
+    {
+      name: 'a cut last frame',
+      items: 40,
+      how: ({ count, bytes }) => ({ kind: 'truncate', to: 32 + count * bytes - 1000 }),
+      opens: 'without its last write',
+    },
   ];
   for (const { name, items, how, opens } of cases) {
     test(`${opens ? `opens ${opens} and without a word` : 'is said to be damaged, and left exactly as it is'}, with ${name}`, async ({ baseURL }) => {
@@ -261,7 +278,11 @@ test.describe('storage the browser limits', () => {
     },
   ];
   for (const { name, path, title, field, stored } of fields) {
-    test(`a full device: ${name} that cannot be stored is told, keeps its text, and stores it when left again`, async ({ page, context, baseURL }) => {
+    test(`a full device: ${name} that cannot be stored is told, keeps its text, and stores it when left again`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
       await open(page, path, title);
       if (path === 'crisis') await expect.poll(async () => (await rows(page, 'SELECT Id FROM WHATISZORV')).length).toBe(1);
       else await list(page, 1).getByRole('button', { name: 'Add Item' }).click();
@@ -303,7 +324,11 @@ test.describe('storage the browser limits', () => {
     await expect.poll(async () => (await rows(page, 'SELECT Content FROM DISPLAYITEM'))[0].Content).toBe(text);
   });
 
-  test('a full device: the tool editor\'s Save that cannot be stored stays on the editor with its text; leaving the field or Save again stores it once', async ({ page, context, baseURL }) => {
+  test("a full device: the tool editor's Save that cannot be stored stays on the editor with its text; leaving the field or Save again stores it once", async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await page.goto('/wellness-toolbox');
     const build = page.locator('page-wellness-toolbox').last().locator('ion-button.build');
     await expect(build).toHaveCount(2);
@@ -332,7 +357,7 @@ test.describe('storage the browser limits', () => {
 });
 
 test.describe('the store at work', () => {
-  test('the app\'s own connection keeps every write durable: exclusive, write-ahead log, full sync', async ({ page }) => {
+  test("the app's own connection keeps every write durable: exclusive, write-ahead log, full sync", async ({ page }) => {
     await page.goto('/');
     const pragma = async (name: string) => Object.values((await rows(page, `PRAGMA ${name}`))[0])[0];
     expect(await pragma('journal_mode')).toBe('wal');

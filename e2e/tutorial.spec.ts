@@ -5,9 +5,23 @@ import { open } from './lists';
 import { andWait, mainMenu, topPage } from './menus';
 
 const TITLES = [
-  'Welcome', 'Welcome', 'Welcome', 'Wellness Toolbox', 'Wellness Toolbox', 'Daily Plan', 'Daily Plan', 'Stressors',
-  'Early Warning Signs', 'When Things are Breaking Down', 'Crisis Plan', 'Crisis Plan', 'Crisis Plan',
-  'Post-Crisis Plan', 'Post-Crisis Plan', 'Email My Plan', 'Send Page',
+  'Welcome',
+  'Welcome',
+  'Welcome',
+  'Wellness Toolbox',
+  'Wellness Toolbox',
+  'Daily Plan',
+  'Daily Plan',
+  'Stressors',
+  'Early Warning Signs',
+  'When Things are Breaking Down',
+  'Crisis Plan',
+  'Crisis Plan',
+  'Crisis Plan',
+  'Post-Crisis Plan',
+  'Post-Crisis Plan',
+  'Email My Plan',
+  'Send Page',
 ];
 
 const slides = (page: Page) => topPage(page).locator('.slides');
@@ -84,7 +98,16 @@ test.describe('App Tutorial', () => {
     await expect(slide.locator('.footer .swipe')).toHaveText(Array(17).fill('Swipe'));
     for (const text of await slide.locator('.text').allTextContents()) expect(text.trim().length).toBeGreaterThan(20);
     await expect
-      .poll(() => slide.locator('img.picture').evaluateAll((imgs) => imgs.map((i) => [(i as HTMLImageElement).getAttribute('src'), (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0])))
+      .poll(() =>
+        slide
+          .locator('img.picture')
+          .evaluateAll((imgs) =>
+            imgs.map((i) => [
+              (i as HTMLImageElement).getAttribute('src'),
+              (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+            ]),
+          ),
+      )
       .toEqual(TITLES.map((_, i) => [`assets/images/${i + 1}-17.png`, true]));
 
     expect(await settledSlide(page)).toBe('1/17');
@@ -128,7 +151,9 @@ test.describe('App Tutorial', () => {
       await flick(cdp, page, 'next');
       expect(await settledSlide(page)).toBe('3/17');
       await andWait(page, 'start', 'ionDidOpen', () => flick(cdp, page, 'back from the edge'));
-      await andWait(page, 'start', 'ionDidClose', () => mainMenu(page).evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close()));
+      await andWait(page, 'start', 'ionDidClose', () =>
+        mainMenu(page).evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close()),
+      );
       expect(await settledSlide(page)).toBe('3/17');
       await flick(cdp, page, 'back');
       expect(await settledSlide(page)).toBe('2/17');

@@ -29,7 +29,12 @@ async function opensEditor(page: Page, action: () => Promise<unknown>) {
 }
 
 async function openEditorOnNew(page: Page, list: 1 | 2) {
-  await opensEditor(page, () => toolbox(page).locator('ion-button.build').nth(list - 1).click());
+  await opensEditor(page, () =>
+    toolbox(page)
+      .locator('ion-button.build')
+      .nth(list - 1)
+      .click(),
+  );
   await expect(editor(page).locator('ion-input input')).toBeVisible();
 }
 
@@ -76,11 +81,9 @@ test.describe('Wellness Toolbox', () => {
     await expect(box.locator('ion-button.build')).toHaveText(['+ Build Your Wellness Toolbox', '+ Build Your Wellness Toolbox']);
     await expect(box.locator('ion-button.send-page')).toHaveText('Send Page');
     // As shown, not in the theme's capitals.
-    await expect.poll(() => box.locator('ion-button.build, ion-button.send-page').evaluateAll((b) => b.map((e) => (e as HTMLElement).innerText.trim()))).toEqual([
-      '+ Build Your Wellness Toolbox',
-      '+ Build Your Wellness Toolbox',
-      'Send Page',
-    ]);
+    await expect
+      .poll(() => box.locator('ion-button.build, ion-button.send-page').evaluateAll((b) => b.map((e) => (e as HTMLElement).innerText.trim())))
+      .toEqual(['+ Build Your Wellness Toolbox', '+ Build Your Wellness Toolbox', 'Send Page']);
     await expect(box.locator('ion-back-button')).toHaveCount(0);
   });
 
@@ -141,7 +144,9 @@ test.describe('Wellness Toolbox', () => {
     await expect(editor(page).locator('ion-title')).toHaveText('Wellness Toolbox');
     await expect(editor(page).locator('.menu-button')).toHaveAttribute('id', 'Sidemenu');
     // Six to a row.
-    const tops = await editor(page).locator('.icon-cell').evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect().top));
+    const tops = await editor(page)
+      .locator('.icon-cell')
+      .evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect().top));
     expect(new Set(tops).size).toBe(4);
 
     await tapIcons(page, [3]);
@@ -162,15 +167,20 @@ test.describe('Wellness Toolbox', () => {
     await type(page, 'chosen');
     await save(page);
 
-    await expect.poll(() => rows(page, TOOLS)).toEqual([
-      { Id: 1, Content: 'cleared', IconId: null, QId: 1 },
-      { Id: 2, Content: 'chosen', IconId: 7, QId: 2 },
-    ]);
+    await expect
+      .poll(() => rows(page, TOOLS))
+      .toEqual([
+        { Id: 1, Content: 'cleared', IconId: null, QId: 1 },
+        { Id: 2, Content: 'chosen', IconId: 7, QId: 2 },
+      ]);
     await expect(toolRows(page, 2).first().locator('img.tool-icon')).toHaveAttribute('src', 'assets/icon_svg/sound.svg');
   });
 
   test('editing a tool with icon 5 shows it chosen; Save keeps the icon and the list; the edit button opens the same tool', async ({ page }) => {
-    await seed(page, [['other', null, 2], ['swim in the lake', 5, 2]]);
+    await seed(page, [
+      ['other', null, 2],
+      ['swim in the lake', 5, 2],
+    ]);
     await openToolbox(page);
     await opensEditor(page, () => toolRows(page, 2).nth(1).locator('ion-button.edit').click());
     await expect(editor(page).locator('ion-input input')).toHaveValue('swim in the lake');
@@ -247,7 +257,12 @@ test.describe('Wellness Toolbox', () => {
     await editor(page).locator('ion-button.save').dblclick();
     await expect(toolRows(page, 2).locator('.tool-text')).toHaveText(['dance']);
     await expect.poll(depth).toBe(4);
-    await expect.poll(() => rows(page, TOOLS)).toEqual([{ Id: 1, Content: 'keep me', IconId: null, QId: 1 }, { Id: 2, Content: 'dance', IconId: null, QId: 2 }]);
+    await expect
+      .poll(() => rows(page, TOOLS))
+      .toEqual([
+        { Id: 1, Content: 'keep me', IconId: null, QId: 1 },
+        { Id: 2, Content: 'dance', IconId: null, QId: 2 },
+      ]);
 
     await openEditorOn(page, 2, 0, 'dance');
     await editor(page).locator('ion-button.delete').dblclick();
@@ -269,7 +284,11 @@ test.describe('Wellness Toolbox', () => {
   });
 
   test('Delete removes the tool at once and takes its id out of every stored tool list', async ({ page }) => {
-    await seed(page, [['one', null, 1], ['two', 3, 2], ['three', null, 1]]);
+    await seed(page, [
+      ['one', null, 1],
+      ['two', 3, 2],
+      ['three', null, 1],
+    ]);
     await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,3,2', 3]);
     await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['3', 7]);
     await openToolbox(page);
@@ -278,10 +297,12 @@ test.describe('Wellness Toolbox', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(toolRows(page, 1).locator('.tool-text')).toHaveText(['one']);
     await expect.poll(async () => (await rows(page, TOOLS)).map((r) => r['Id'])).toEqual([1, 2]);
-    await expect.poll(() => rows(page, REFERENCES)).toEqual([
-      { ReferenceId: '1,2', PageType: 3 },
-      { ReferenceId: '', PageType: 7 },
-    ]);
+    await expect
+      .poll(() => rows(page, REFERENCES))
+      .toEqual([
+        { ReferenceId: '1,2', PageType: 3 },
+        { ReferenceId: '', PageType: 7 },
+      ]);
 
     // The next tool is given the freed id, and no stored list names it.
     await openEditorNewAndSave(page, 'a new three');
@@ -292,8 +313,12 @@ test.describe('Wellness Toolbox', () => {
     ]);
   });
 
-  test('from the main menu to the tool picker: a new tool given a deleted tool\'s id is not ticked', async ({ page }) => {
-    await seed(page, [['one', null, 1], ['two', 3, 2], ['three', null, 1]]);
+  test("from the main menu to the tool picker: a new tool given a deleted tool's id is not ticked", async ({ page }) => {
+    await seed(page, [
+      ['one', null, 1],
+      ['two', 3, 2],
+      ['three', null, 1],
+    ]);
     await sql(page, 'INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,3', 3]);
     const openFromMenu = async (caption: string) => {
       await openMainMenu(page);
@@ -390,12 +415,7 @@ test.describe('Wellness Toolbox', () => {
 
   test('odd input is kept as typed (trimmed) and shown as text', async ({ page }) => {
     const long = 'a long tool '.repeat(200).trim();
-    const typed = [
-      long,
-      "'); DROP TABLE Tool; --",
-      '<img src=x onerror="window.__hit=1"><b>bold</b>',
-      '🧘‍♀️ breathe 🌿 — naïve café',
-    ];
+    const typed = [long, "'); DROP TABLE Tool; --", '<img src=x onerror="window.__hit=1"><b>bold</b>', '🧘‍♀️ breathe 🌿 — naïve café'];
     await openToolbox(page);
     for (const text of typed) await openEditorNewAndSave(page, `  ${text}  `);
     await expect.poll(async () => (await rows(page, TOOLS)).map((r) => r['Content'])).toEqual(typed);
@@ -438,7 +458,10 @@ test.describe('the tool editor shown again by the back key works on what is stor
     },
     {
       name: 'after a Delete whose id a new tool took, back then Save leaves the new tool alone',
-      seed: [['one', null, 1], ['two', 3, 1]],
+      seed: [
+        ['one', null, 1],
+        ['two', 3, 1],
+      ],
       before: async (page) => {
         await openEditorOn(page, 1, 1, 'two');
         await opensPage(page, 'page-wellness-toolbox', () => editor(page).locator('ion-button.delete').click());
@@ -449,7 +472,10 @@ test.describe('the tool editor shown again by the back key works on what is stor
         await expect(page).toHaveURL(/\/addtool$/);
       },
       shows: { text: '', icon: NONE_CHOSEN, gone: true },
-      stored: [{ Id: 1, Content: 'one', IconId: null, QId: 1 }, { Id: 2, Content: 'three', IconId: null, QId: 1 }],
+      stored: [
+        { Id: 1, Content: 'one', IconId: null, QId: 1 },
+        { Id: 2, Content: 'three', IconId: null, QId: 1 },
+      ],
     },
     {
       name: 'after its Save stored a new tool, back then Save changes that tool instead of storing a copy',

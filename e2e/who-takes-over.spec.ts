@@ -2,9 +2,7 @@ import { expect, rows, sql, test } from './fixtures';
 import { open, tapAway } from './lists';
 import { countAlerts, mails, readAttachment, sendPageTo } from './mail';
 import { topPage } from './menus';
-import {
-  addRecord, expectOpacities, recordField, recordList, records, removeRecord, shownIds, typeInto,
-} from './records';
+import { addRecord, expectOpacities, recordField, recordList, records, removeRecord, shownIds, typeInto } from './records';
 
 const TITLE = 'Who Takes Care and Who Does Not';
 const CARE = 'SELECT * FROM LookUpTakesCare ORDER BY Id';
@@ -21,8 +19,17 @@ test.describe('Who Takes Over: lists of people', () => {
     await add.click();
     await expect.poll(() => shownIds(page, 'AddCare')).toEqual([1, 2]);
     expect((await rows(page, CARE)).map((r) => r.Id)).toEqual([1, 2]);
-    await expectOpacities(page, 'AddCare', [[DIM, DIM, DIM], [1, 1, 1]]);
-    await expect.poll(() => records(page, 'AddCare').nth(1).locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)))
+    await expectOpacities(page, 'AddCare', [
+      [DIM, DIM, DIM],
+      [1, 1, 1],
+    ]);
+    await expect
+      .poll(() =>
+        records(page, 'AddCare')
+          .nth(1)
+          .locator('input')
+          .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)),
+      )
       .toEqual(['Enter Name', 'Enter number', 'Enter Mail']);
     await expect(records(page, 'NoAddCare')).toHaveCount(0);
 
@@ -30,7 +37,10 @@ test.describe('Who Takes Over: lists of people', () => {
     await recordField(page, 'AddCare', 1, 'Who (name)').click();
     await tapAway(page);
     await expect.poll(async () => (await rows(page, CARE))[1]).toEqual({ Id: 2, CareName: '', CarePhone: null, CareMail: null });
-    await expectOpacities(page, 'AddCare', [[DIM, DIM, DIM], [DIM, DIM, DIM]]);
+    await expectOpacities(page, 'AddCare', [
+      [DIM, DIM, DIM],
+      [DIM, DIM, DIM],
+    ]);
   });
 
   test('fields are stored as typed: blanks kept, a phone takes ten characters, an e-mail field any text', async ({ page }) => {
@@ -85,19 +95,34 @@ test.describe('Who Takes Over: lists of people', () => {
     await sql(page, 'INSERT INTO LookUpTakesCare (CareName) VALUES (?)', ['Ann']);
     await page.reload();
     await expect(records(page, 'NoAddCare')).toHaveCount(2);
-    await expectOpacities(page, 'NoAddCare', [[DIM, DIM, DIM], [1, 1, 1]]);
+    await expectOpacities(page, 'NoAddCare', [
+      [DIM, DIM, DIM],
+      [1, 1, 1],
+    ]);
     await expectOpacities(page, 'AddCare', [[DIM, DIM, DIM]]);
 
     // "Add Item" on the care list reads both lists again; the other list keeps its own cue.
     await addRecord(page, 'AddCare');
-    await expectOpacities(page, 'AddCare', [[DIM, DIM, DIM], [1, 1, 1]]);
+    await expectOpacities(page, 'AddCare', [
+      [DIM, DIM, DIM],
+      [1, 1, 1],
+    ]);
     await recordField(page, 'AddCare', 0, 'Phone').click();
     await expect(recordField(page, 'AddCare', 0, 'Phone')).toHaveCSS('opacity', '1');
     await tapAway(page);
-    await expectOpacities(page, 'AddCare', [[DIM, DIM, DIM], [DIM, DIM, DIM]]);
-    await expectOpacities(page, 'NoAddCare', [[DIM, DIM, DIM], [1, 1, 1]]);
+    await expectOpacities(page, 'AddCare', [
+      [DIM, DIM, DIM],
+      [DIM, DIM, DIM],
+    ]);
+    await expectOpacities(page, 'NoAddCare', [
+      [DIM, DIM, DIM],
+      [1, 1, 1],
+    ]);
     await typeInto(page, 'NoAddCare', 0, 'Email', 'bob@example.org');
-    await expectOpacities(page, 'NoAddCare', [[DIM, DIM, DIM], [DIM, DIM, DIM]]);
+    await expectOpacities(page, 'NoAddCare', [
+      [DIM, DIM, DIM],
+      [DIM, DIM, DIM],
+    ]);
   });
 
   test('hostile and huge text is stored, shown and printed as typed, and nothing is requested', async ({ page }) => {
@@ -112,10 +137,12 @@ test.describe('Who Takes Over: lists of people', () => {
     await typeInto(page, 'AddCare', 0, 'Who (name)', hostile);
     await typeInto(page, 'AddCare', 0, 'Email', rtl);
     await typeInto(page, 'AddCare', 1, 'Who (name)', long);
-    await expect.poll(async () => (await rows(page, CARE)).map((r) => [r.CareName, r.CareMail])).toEqual([
-      [hostile, rtl],
-      [long, null],
-    ]);
+    await expect
+      .poll(async () => (await rows(page, CARE)).map((r) => [r.CareName, r.CareMail]))
+      .toEqual([
+        [hostile, rtl],
+        [long, null],
+      ]);
     await page.reload();
     await expect(recordField(page, 'AddCare', 0, 'Who (name)')).toHaveValue(hostile);
     await expect(recordField(page, 'AddCare', 0, 'Email')).toHaveValue(rtl);

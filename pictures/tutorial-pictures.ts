@@ -111,9 +111,7 @@ test('the tutorial pictures', async ({ page }) => {
   await open(page, 'crisis', 'Crisis Plan');
   await addItems(page, lists(page).nth(0), ['Cheerful and talkative']);
   await addItems(page, lists(page).nth(1), ['Unable to get out of bed']);
-  const shown = page.evaluate(
-    () => new Promise((r) => document.addEventListener('ionModalDidPresent', r, { once: true })),
-  );
+  const shown = page.evaluate(() => new Promise((r) => document.addEventListener('ionModalDidPresent', r, { once: true })));
   await topPage(page).locator('#WhenWellDate').click();
   await shown;
   await shoot(page, 11);

@@ -14,7 +14,9 @@ if (stale || !existsSync('node_modules/.bin/ng')) {
   console.log('Installing dependencies (npm ci)...');
   if (older) {
     // npm would warn once for each package that asks for a newer Node than this one.
-    console.log(`This Node (${process.version}) is older than the packages ask for (${wanted}): the Node 24 that comes with them runs every script, so npm's engine warnings are left out.`);
+    console.log(
+      `This Node (${process.version}) is older than the packages ask for (${wanted}): the Node 24 that comes with them runs every script, so npm's engine warnings are left out.`,
+    );
   }
   execSync(`npm ci --no-audit --no-fund${older ? ' --loglevel=error' : ''}`, { stdio: 'inherit' });
 }

@@ -9,11 +9,30 @@ const set = join(root, 'node_modules/@tabler/icons');
 const out = join(root, 'src/assets/icon_svg');
 
 const picks = {
-  book: 'book', apple: 'apple', meditation: 'yoga', kung_fu_logo: 'karate', magnet: 'magnet',
-  chat: 'message-circle', sound: 'volume', thumbs_down: 'thumb-down', thumbs_up: 'thumb-up',
-  pencil: 'pencil', group: 'users', battery: 'battery-2', dumble: 'barbell', tools: 'tools',
-  tools_1: 'tool', emoji_sad: 'mood-sad', emoji_smile: 'mood-smile', direction_arrow: 'direction-sign',
-  pallet: 'palette', book_1: 'books', cup: 'cup', run: 'run', hexagon: 'hexagon', globe: 'world',
+  book: 'book',
+  apple: 'apple',
+  meditation: 'yoga',
+  kung_fu_logo: 'karate',
+  magnet: 'magnet',
+  chat: 'message-circle',
+  sound: 'volume',
+  thumbs_down: 'thumb-down',
+  thumbs_up: 'thumb-up',
+  pencil: 'pencil',
+  group: 'users',
+  battery: 'battery-2',
+  dumble: 'barbell',
+  tools: 'tools',
+  tools_1: 'tool',
+  emoji_sad: 'mood-sad',
+  emoji_smile: 'mood-smile',
+  direction_arrow: 'direction-sign',
+  pallet: 'palette',
+  book_1: 'books',
+  cup: 'cup',
+  run: 'run',
+  hexagon: 'hexagon',
+  globe: 'world',
 };
 
 mkdirSync(out, { recursive: true });

@@ -17,7 +17,10 @@ describe('the logo', () => {
 
   it("is allowed by the page's policy", () => {
     const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(page)?.[1] ?? '';
-    const imgSrc = policy.split(';').map((directive) => directive.trim().split(/\s+/)).find(([name]) => name === 'img-src');
+    const imgSrc = policy
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .find(([name]) => name === 'img-src');
     expect(imgSrc).toContain('data:');
   });
 });

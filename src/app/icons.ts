@@ -6,9 +6,30 @@ export interface IconRow {
 }
 
 const names = [
-  'book', 'apple', 'meditation', 'kung_fu_logo', 'magnet', 'chat', 'sound', 'thumbs_down',
-  'thumbs_up', 'pencil', 'group', 'battery', 'dumble', 'tools', 'tools_1', 'emoji_sad',
-  'emoji_smile', 'direction_arrow', 'pallet', 'book_1', 'cup', 'run', 'hexagon', 'globe',
+  'book',
+  'apple',
+  'meditation',
+  'kung_fu_logo',
+  'magnet',
+  'chat',
+  'sound',
+  'thumbs_down',
+  'thumbs_up',
+  'pencil',
+  'group',
+  'battery',
+  'dumble',
+  'tools',
+  'tools_1',
+  'emoji_sad',
+  'emoji_smile',
+  'direction_arrow',
+  'pallet',
+  'book_1',
+  'cup',
+  'run',
+  'hexagon',
+  'globe',
 ];
 
 /** The icon table: ids 1 to 24 in id order. */

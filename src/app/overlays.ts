@@ -12,9 +12,7 @@ const closing = new WeakSet<Element>();
  * An overlay already closing counts as open, so a second key press does not go further.
  */
 export function closeTopOverlay(): boolean {
-  const dialogs = Array.from(document.querySelectorAll<Closable>(DIALOGS)).filter(
-    (element) => !element.classList.contains('overlay-hidden'),
-  );
+  const dialogs = Array.from(document.querySelectorAll<Closable>(DIALOGS)).filter((element) => !element.classList.contains('overlay-hidden'));
   const dialog = dialogs.sort((a, b) => overlayIndex(a) - overlayIndex(b)).at(-1);
   if (dialog) {
     if (!closing.has(dialog)) {

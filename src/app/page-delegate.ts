@@ -28,7 +28,12 @@ export class PageDelegate implements FrameworkDelegate {
     private readonly app: ApplicationRef,
   ) {}
 
-  async attachViewToDom(container: HTMLElement, component: Type<unknown>, params?: Record<string, unknown> | null, cssClasses?: string[]): Promise<HTMLElement> {
+  async attachViewToDom(
+    container: HTMLElement,
+    component: Type<unknown>,
+    params?: Record<string, unknown> | null,
+    cssClasses?: string[],
+  ): Promise<HTMLElement> {
     const ref = createComponent(component, { environmentInjector: this.environmentInjector, elementInjector: this.injector });
     for (const [key, value] of Object.entries(params ?? {})) ref.setInput(key, value);
     const host = ref.location.nativeElement as HTMLElement;

@@ -2,12 +2,34 @@ import type { Type } from '@angular/core';
 
 /** Every page by its route name (the page's class name). */
 export const ROUTE_NAMES = [
-  'AboutPage', 'KeyConceptsPage', 'ValueEthicsPage', 'AddtoolPage', 'BreakingDownPage',
-  'AcceptableHospitalPage', 'AcceptableTreatmentPage', 'CommunityHomePage', 'KeySignaturesPage',
-  'MedicalCarePage', 'MySupportersPage', 'OthersHelpPage', 'PlanNotRequiredPage', 'WhenWellPage',
-  'WhoTakesOverPage', 'DailyMaintenancePage', 'CrisisPage', 'EarlyWarningSignsPage', 'EmailmyPage',
-  'PostCrisisPage', 'ResumingResponsibilityPage', 'PostcrisisplanPage', 'TriggersPage',
-  'WellnessToolboxPage', 'WhatisZorvPage', 'ZorvBookstorePage', 'HomePage', 'TakeTourPage',
+  'AboutPage',
+  'KeyConceptsPage',
+  'ValueEthicsPage',
+  'AddtoolPage',
+  'BreakingDownPage',
+  'AcceptableHospitalPage',
+  'AcceptableTreatmentPage',
+  'CommunityHomePage',
+  'KeySignaturesPage',
+  'MedicalCarePage',
+  'MySupportersPage',
+  'OthersHelpPage',
+  'PlanNotRequiredPage',
+  'WhenWellPage',
+  'WhoTakesOverPage',
+  'DailyMaintenancePage',
+  'CrisisPage',
+  'EarlyWarningSignsPage',
+  'EmailmyPage',
+  'PostCrisisPage',
+  'ResumingResponsibilityPage',
+  'PostcrisisplanPage',
+  'TriggersPage',
+  'WellnessToolboxPage',
+  'WhatisZorvPage',
+  'ZorvBookstorePage',
+  'HomePage',
+  'TakeTourPage',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -30,14 +52,12 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   KeyConceptsPage: {
     segment: 'key-concepts',
     title: 'Key Concepts',
-    load: () =>
-      import('@modules/myzorv/components/about/components/key-concepts/key-concepts').then((m) => m.KeyConceptsPage),
+    load: () => import('@modules/myzorv/components/about/components/key-concepts/key-concepts').then((m) => m.KeyConceptsPage),
   },
   ValueEthicsPage: {
     segment: 'value-ethics',
     title: 'Values & Ethics',
-    load: () =>
-      import('@modules/myzorv/components/about/components/value-ethics/value-ethics').then((m) => m.ValueEthicsPage),
+    load: () => import('@modules/myzorv/components/about/components/value-ethics/value-ethics').then((m) => m.ValueEthicsPage),
   },
   AddtoolPage: {
     segment: 'addtool',
@@ -52,8 +72,7 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   AcceptableHospitalPage: {
     segment: 'acceptable-hospital',
     title: 'Acceptable and Unacceptable Hospital or Traetment Facilities',
-    load: () =>
-      import('@modules/myzorv/components/crisis/components/acceptable-hospital/acceptable-hospital').then((m) => m.AcceptableHospitalPage),
+    load: () => import('@modules/myzorv/components/crisis/components/acceptable-hospital/acceptable-hospital').then((m) => m.AcceptableHospitalPage),
   },
   AcceptableTreatmentPage: {
     segment: 'acceptable-treatment',
@@ -64,20 +83,17 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   CommunityHomePage: {
     segment: 'community-home',
     title: 'Home/Community/Respite Plan',
-    load: () =>
-      import('@modules/myzorv/components/crisis/components/community-home/community-home').then((m) => m.CommunityHomePage),
+    load: () => import('@modules/myzorv/components/crisis/components/community-home/community-home').then((m) => m.CommunityHomePage),
   },
   KeySignaturesPage: {
     segment: 'key-signatures',
     title: 'Key Signatures',
-    load: () =>
-      import('@modules/myzorv/components/crisis/components/key-signatures/key-signatures').then((m) => m.KeySignaturesPage),
+    load: () => import('@modules/myzorv/components/crisis/components/key-signatures/key-signatures').then((m) => m.KeySignaturesPage),
   },
   MedicalCarePage: {
     segment: 'medical-care',
     title: 'Medical Care and Medications',
-    load: () =>
-      import('@modules/myzorv/components/crisis/components/medical-care/medical-care').then((m) => m.MedicalCarePage),
+    load: () => import('@modules/myzorv/components/crisis/components/medical-care/medical-care').then((m) => m.MedicalCarePage),
   },
   MySupportersPage: {
     segment: 'my-supporters',
@@ -87,14 +103,12 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   OthersHelpPage: {
     segment: 'others-help',
     title: 'When I’m in a Crisis',
-    load: () =>
-      import('@modules/myzorv/components/crisis/components/others-help/others-help').then((m) => m.OthersHelpPage),
+    load: () => import('@modules/myzorv/components/crisis/components/others-help/others-help').then((m) => m.OthersHelpPage),
   },
   PlanNotRequiredPage: {
     segment: 'plan-not-required',
     title: 'Signs my supporters will know it’s safe to stop using this crisis plan',
-    load: () =>
-      import('@modules/myzorv/components/crisis/components/plan-not-required/plan-not-required').then((m) => m.PlanNotRequiredPage),
+    load: () => import('@modules/myzorv/components/crisis/components/plan-not-required/plan-not-required').then((m) => m.PlanNotRequiredPage),
   },
   WhenWellPage: {
     segment: 'when-well',
@@ -104,14 +118,12 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   WhoTakesOverPage: {
     segment: 'who-takes-over',
     title: 'Who Takes Care and Who Does Not',
-    load: () =>
-      import('@modules/myzorv/components/crisis/components/who-takes-over/who-takes-over').then((m) => m.WhoTakesOverPage),
+    load: () => import('@modules/myzorv/components/crisis/components/who-takes-over/who-takes-over').then((m) => m.WhoTakesOverPage),
   },
   DailyMaintenancePage: {
     segment: 'daily-maintenance',
     title: 'Daily Plan',
-    load: () =>
-      import('@modules/myzorv/components/daily-maintenance/daily-maintenance').then((m) => m.DailyMaintenancePage),
+    load: () => import('@modules/myzorv/components/daily-maintenance/daily-maintenance').then((m) => m.DailyMaintenancePage),
   },
   CrisisPage: {
     segment: 'crisis',
@@ -121,8 +133,7 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   EarlyWarningSignsPage: {
     segment: 'early-warning-signs',
     title: 'Early Warning Signs',
-    load: () =>
-      import('@modules/myzorv/components/early-warning-signs/early-warning-signs').then((m) => m.EarlyWarningSignsPage),
+    load: () => import('@modules/myzorv/components/early-warning-signs/early-warning-signs').then((m) => m.EarlyWarningSignsPage),
   },
   EmailmyPage: {
     segment: 'emailmy',
@@ -132,8 +143,7 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   PostCrisisPage: {
     segment: 'post-crisis',
     title: 'Post-Crisis Plan',
-    load: () =>
-      import('@modules/myzorv/components/post-crisis-plan/components/post-crisis/post-crisis').then((m) => m.PostCrisisPage),
+    load: () => import('@modules/myzorv/components/post-crisis-plan/components/post-crisis/post-crisis').then((m) => m.PostCrisisPage),
   },
   ResumingResponsibilityPage: {
     segment: 'resuming-responsibility',

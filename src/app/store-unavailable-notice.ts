@@ -39,17 +39,11 @@ const TOLD: Record<UnavailableReason, { lines: string[]; retry: boolean }> = {
     retry: false,
   },
   'no-worker': {
-    lines: [
-      'This browser cannot run the part of the app that keeps your plan.',
-      'Open the app in an up-to-date browser.',
-    ],
+    lines: ['This browser cannot run the part of the app that keeps your plan.', 'Open the app in an up-to-date browser.'],
     retry: false,
   },
   'not-started': {
-    lines: [
-      'The part of the app that keeps your plan did not start.',
-      'Tap "Try again". If it happens again, open the app once while online.',
-    ],
+    lines: ['The part of the app that keeps your plan did not start.', 'Tap "Try again". If it happens again, open the app once while online.'],
     retry: true,
   },
   failed: {
@@ -65,8 +59,7 @@ const TOLD: Record<UnavailableReason, { lines: string[]; retry: boolean }> = {
 @Component({
   selector: 'store-unavailable-notice',
   template: `
-    <div class="notice" role="alertdialog" aria-modal="true" aria-labelledby="store-unavailable-title" tabindex="-1"
-      [attr.data-reason]="reason()">
+    <div class="notice" role="alertdialog" aria-modal="true" aria-labelledby="store-unavailable-title" tabindex="-1" [attr.data-reason]="reason()">
       <h1 id="store-unavailable-title">Your plan cannot be kept right now</h1>
       @for (line of told().lines; track $index) {
         <p>{{ line }}</p>
@@ -93,8 +86,16 @@ const TOLD: Record<UnavailableReason, { lines: string[]; retry: boolean }> = {
       line-height: 1.4;
       outline: none;
     }
-    h1 { font-size: 22px; }
-    button { font-size: 18px; padding: 10px 24px; border-radius: 24px; border: 1px solid #333; background: #f4f4f4; }
+    h1 {
+      font-size: 22px;
+    }
+    button {
+      font-size: 18px;
+      padding: 10px 24px;
+      border-radius: 24px;
+      border: 1px solid #333;
+      background: #f4f4f4;
+    }
   `,
 })
 export class StoreUnavailableNotice {

@@ -18,7 +18,10 @@ export class UniqueIds {
   }
 
   release(base: string, id: WritableSignal<string>): void {
-    this.holders.set(base, (this.holders.get(base) ?? []).filter((held) => held !== id));
+    this.holders.set(
+      base,
+      (this.holders.get(base) ?? []).filter((held) => held !== id),
+    );
     this.number(base);
   }
 

@@ -15,7 +15,11 @@ export class Events {
   subscribe<T extends Topic>(topic: T, handler: (payload: TopicPayloads[T]) => void): () => void {
     const entry = { handler: handler as Handler };
     this.topics.set(topic, [...(this.topics.get(topic) ?? []), entry]);
-    return () => this.topics.set(topic, (this.topics.get(topic) ?? []).filter((e) => e !== entry));
+    return () =>
+      this.topics.set(
+        topic,
+        (this.topics.get(topic) ?? []).filter((e) => e !== entry),
+      );
   }
 
   publish<T extends Topic>(topic: T, ...[payload]: PayloadArgs<T>): void {

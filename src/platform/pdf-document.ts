@@ -15,9 +15,7 @@ import type { PdfOptions } from './pdf-renderer';
  * last HTML, after which it is rendered; or the end of a document no longer wanted.
  */
 export type PdfRequest =
-  | { id: number; kind: 'part'; html: string }
-  | { id: number; kind: 'render'; html: string; options: PdfOptions }
-  | { id: number; kind: 'drop' };
+  { id: number; kind: 'part'; html: string } | { id: number; kind: 'render'; html: string; options: PdfOptions } | { id: number; kind: 'drop' };
 
 /** The answer to a request: the PDF as base64, or the kind of error that stopped it. */
 export type PdfAnswer = { id: number; base64: string } | { id: number; error: string };
@@ -139,7 +137,13 @@ function joinPicturesWithText(nodes: unknown[]): unknown[] {
       // to its longest word, and a word without blanks would run off the page.
       const picture = pictureWidth(node);
       const width = picture === undefined || picture >= TEXT_WIDTH ? '*' : TEXT_WIDTH - picture;
-      joined.push({ columns: [{ ...node, width: 'auto' }, { ...next, width }], columnGap: 0 });
+      joined.push({
+        columns: [
+          { ...node, width: 'auto' },
+          { ...next, width },
+        ],
+        columnGap: 0,
+      });
       i++;
     } else {
       joined.push(node);

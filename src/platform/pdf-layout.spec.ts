@@ -1,6 +1,11 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
-import { BREAKING_DOWN_SECTION, DAILY_MAINTENANCE_SECTION, EARLY_WARNING_SIGNS_SECTION, TRIGGERS_SECTION } from '@providers/reports/action-plan-reports';
+import {
+  BREAKING_DOWN_SECTION,
+  DAILY_MAINTENANCE_SECTION,
+  EARLY_WARNING_SIGNS_SECTION,
+  TRIGGERS_SECTION,
+} from '@providers/reports/action-plan-reports';
 import { INSERT_DISPLAYITEM, INSERT_LOOKUP_RESPONSIBILITY } from '@providers/constants';
 import { RESUMING_RESPONSIBILITY_CONTENT } from '@modules/myzorv/components/post-crisis-plan/components/resuming-responsibility/resuming-responsibility.content';
 import { memoryFile, storeOver } from '@testing/memory-database';
@@ -37,7 +42,19 @@ async function runsOf(html: string): Promise<Run[]> {
 
 /** Section code and question code of every question of the four action-plan sections. */
 const QUESTIONS: [number, number][] = [
-  [2, 1], [2, 2], [2, 3], [2, 4], [3, 1], [3, 2], [3, 3], [4, 1], [4, 21], [4, 2], [5, 1], [5, 20], [5, 2],
+  [2, 1],
+  [2, 2],
+  [2, 3],
+  [2, 4],
+  [3, 1],
+  [3, 2],
+  [3, 3],
+  [4, 1],
+  [4, 21],
+  [4, 2],
+  [5, 1],
+  [5, 20],
+  [5, 2],
 ];
 
 /** The four action-plan sections with these many items under each question, in turn. */
@@ -65,28 +82,31 @@ describe('the PDF as a browser prints the report', () => {
   // Counts chosen so that page feet fall at many places between a question and its items.
   const plans = [[7], [23, 0, 11], [31, 2], [44, 0, 0, 5], [3, 17, 0, 29, 1], [52, 9], [0, 0, 38]];
 
-  it.each(plans.map((counts) => [counts]))('items %j: each behind its bullet and set in, a list spaced like a block, a heading on the page of what follows it', async (counts) => {
-    const runs = (await runsOf(await actionPlan(counts))).filter((run) => run.str.trim());
-    const left = Math.min(...runs.map((run) => run.x));
-    const items = runs.filter(isItem);
-    expect(items.length).toBe(QUESTIONS.reduce((all, _, at) => all + counts[at % counts.length], 0));
-    const pitch: number[] = [];
-    runs.forEach((run, at) => {
-      const next = runs.slice(at + 1).find((r) => r.str !== BULLET);
-      if (isItem(run)) {
-        const bullet = runs.find((r) => r.str === BULLET && r.page === run.page && Math.abs(r.y - run.y) < 0.5);
-        expect(bullet, `bullet of ${run.str}`).toBeDefined();
-        expect(bullet!.x).toBeGreaterThan(left + 5);
-        expect(run.x - bullet!.x, run.str).toBeGreaterThan(8);
-        if (next && isItem(next) && next.page === run.page) pitch.push(run.y - next.y);
-        // The space after a list is the space after a paragraph, not the space between two items.
-        if (next && !isItem(next) && next.page === run.page) expect(run.y - next.y, `after ${run.str}`).toBeGreaterThan(Math.max(...pitch, 14) + 8);
-      } else if (run.str !== BULLET && next && !isTitle(next)) {
-        // A title, a heading or a question is never the last line of its page within its section.
-        expect(next.page, `what follows "${run.str}"`).toBe(run.page);
-      }
-    });
-  });
+  it.each(plans.map((counts) => [counts]))(
+    'items %j: each behind its bullet and set in, a list spaced like a block, a heading on the page of what follows it',
+    async (counts) => {
+      const runs = (await runsOf(await actionPlan(counts))).filter((run) => run.str.trim());
+      const left = Math.min(...runs.map((run) => run.x));
+      const items = runs.filter(isItem);
+      expect(items.length).toBe(QUESTIONS.reduce((all, _, at) => all + counts[at % counts.length], 0));
+      const pitch: number[] = [];
+      runs.forEach((run, at) => {
+        const next = runs.slice(at + 1).find((r) => r.str !== BULLET);
+        if (isItem(run)) {
+          const bullet = runs.find((r) => r.str === BULLET && r.page === run.page && Math.abs(r.y - run.y) < 0.5);
+          expect(bullet, `bullet of ${run.str}`).toBeDefined();
+          expect(bullet!.x).toBeGreaterThan(left + 5);
+          expect(run.x - bullet!.x, run.str).toBeGreaterThan(8);
+          if (next && isItem(next) && next.page === run.page) pitch.push(run.y - next.y);
+          // The space after a list is the space after a paragraph, not the space between two items.
+          if (next && !isItem(next) && next.page === run.page) expect(run.y - next.y, `after ${run.str}`).toBeGreaterThan(Math.max(...pitch, 14) + 8);
+        } else if (run.str !== BULLET && next && !isTitle(next)) {
+          // A title, a heading or a question is never the last line of its page within its section.
+          expect(next.page, `what follows "${run.str}"`).toBe(run.page);
+        }
+      });
+    },
+  );
 
   it('prints a word without blanks whole, broken wherever it must', async () => {
     await runsOf('<li>warm up</li>');
@@ -115,7 +135,10 @@ describe('the timetable and the end of a section', () => {
     const store = storeOver(await memoryFile());
     const values = (n: number) => [`duty ${n}`, `helper ${n}`, n % 3 ? `need ${n}` : null, `goal ${n}`];
     for (let n = 0; n < 14; n++) {
-      await store.executeNonQuery('INSERT INTO ResumeResponsible (Responsibility,DoingCrisis,WhileResuming,ToResponsibility) VALUES (?,?,?,?)', values(n));
+      await store.executeNonQuery(
+        'INSERT INTO ResumeResponsible (Responsibility,DoingCrisis,WhileResuming,ToResponsibility) VALUES (?,?,?,?)',
+        values(n),
+      );
       await store.executeNonQuery(INSERT_LOOKUP_RESPONSIBILITY, [`line of ${n}`, n + 1]);
     }
     const runs = await runsOf(await pageService(store).service.GetResponsibilityTemplate());
@@ -135,21 +158,27 @@ describe('the timetable and the end of a section', () => {
     expect(checked).toBe(14 * 4 - 5);
   });
 
-  it.each([39, 41, 42, 46])("keeps Breaking Down's last question, left empty, with its section, whatever falls at the page foot (%i signs)", async (signs) => {
-    const last = BREAKING_DOWN_SECTION.blocks.at(-1)!.text;
-    const store = storeOver(await memoryFile());
-    for (let i = 0; i < signs; i++) await store.executeNonQuery(INSERT_DISPLAYITEM, [`sign ${i}`, 5, 1]);
-    const { service } = pageService(store);
-    const runs = await runsOf((await service.GetBreakingDownTemplate()) + (await service.GetCrisisTemplate()));
-    const at = runs.findIndex((run) => run.str === last);
-    expect(runs[at - 1].page, 'the line before it').toBe(runs[at].page);
-  });
+  it.each([39, 41, 42, 46])(
+    "keeps Breaking Down's last question, left empty, with its section, whatever falls at the page foot (%i signs)",
+    async (signs) => {
+      const last = BREAKING_DOWN_SECTION.blocks.at(-1)!.text;
+      const store = storeOver(await memoryFile());
+      for (let i = 0; i < signs; i++) await store.executeNonQuery(INSERT_DISPLAYITEM, [`sign ${i}`, 5, 1]);
+      const { service } = pageService(store);
+      const runs = await runsOf((await service.GetBreakingDownTemplate()) + (await service.GetCrisisTemplate()));
+      const at = runs.findIndex((run) => run.str === last);
+      expect(runs[at - 1].page, 'the line before it').toBe(runs[at].page);
+    },
+  );
 });
 
 describe('a long text in pieces a line may not break between', () => {
   it.each([
     ['short', 'short'],
-    ['a few words, each short enough, however long the text grows in the end', 'a few words, each short enough, however long the text grows in the end'],
+    [
+      'a few words, each short enough, however long the text grows in the end',
+      'a few words, each short enough, however long the text grows in the end',
+    ],
   ])('leaves %j whole', (text, expected) => {
     expect(inPieces(text)).toBe(expected);
   });

@@ -81,7 +81,8 @@ const isItem = (node: unknown) => (node as PdfNode | null)?.['nodeName'] === 'LI
 const nameOf = (node: unknown) => (node !== null && typeof node === 'object' ? (node as PdfNode)['nodeName'] : undefined);
 const isHeading = (node: unknown) => /^H[1-6]$/.test(String(nameOf(node)));
 /** Plain text standing between blocks, in no element of its own, and its line breaks. */
-const isLoose = (node: unknown) => typeof node === 'string' || (node !== null && typeof node === 'object' && [undefined, 'BR'].includes(nameOf(node) as string) && 'text' in node);
+const isLoose = (node: unknown) =>
+  typeof node === 'string' || (node !== null && typeof node === 'object' && [undefined, 'BR'].includes(nameOf(node) as string) && 'text' in node);
 
 /**
  * A line break right after a paragraph, then plain text: a caption's value (the timetable's).

@@ -10,8 +10,7 @@ import { WebPdfRenderer, type PdfWorkerPort } from './pdf-renderer';
 
 const renderer = inThreadPdfRenderer();
 const A4 = [0, 0, 595.28, 841.89];
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 async function pdfOf(html: string) {
   const base64 = await renderer.fromData(html, { documentSize: 'A4', type: 'base64' });
@@ -55,8 +54,7 @@ describe('PDF renderer', () => {
     await store.executeNonQuery('INSERT INTO CrisisItem (HomeCommunity) VALUES (?)', ['stay home\rcall Dee']);
     await store.executeNonQuery('INSERT INTO LookUpTakesCare (CareName) VALUES (?)', ['Eve\nFay']);
     const { service } = pageService(store);
-    const html =
-      (await service.GetCrisisTemplate()) + (await service.GetHomeCommunityTemplate()) + (await service.GetWhoTakesCareTemplate());
+    const html = (await service.GetCrisisTemplate()) + (await service.GetHomeCommunityTemplate()) + (await service.GetWhoTakesCareTemplate());
     const text = (await pdfOf(html)).flatMap((page) => page.text);
     for (const [before, after] of [
       ['Ann <mum>', 'Bob & Cy'],
@@ -87,7 +85,10 @@ describe('PDF renderer', () => {
     const { service } = pageService(store);
     for (let n = 0; n < 60; n++) {
       const pages = await pdfOf(await service.GetPostCrisisTemplate());
-      expect(pages.filter((page) => page.text.length === 0), `${n} items`).toEqual([]);
+      expect(
+        pages.filter((page) => page.text.length === 0),
+        `${n} items`,
+      ).toEqual([]);
       await store.executeNonQuery(INSERT_DISPLAYITEM, [`item ${n}`, 2, 14]);
     }
   }, 30_000);
@@ -183,7 +184,11 @@ describe('PDF renderer', () => {
     await expect(renderer.fromData('<p>first</p>', options)).rejects.toMatchObject({ name: 'PdfEngineError' });
     const parts = renderer.inParts();
     parts.add('<p>second</p>');
-    expect(Buffer.from(await parts.end(options), 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await parts.end(options), 'base64')
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     expect(started).toEqual(['broken', 'working']);
   });
 

@@ -106,7 +106,8 @@ export class WebPdfRenderer extends PdfRenderer {
     worker.addEventListener('error', () => {
       worker.terminate();
       if (this.worker === worker) this.worker = undefined;
-      for (const request of this.waiting.values()) request.reject(Object.assign(new Error('the PDF engine could not be loaded'), { name: 'PdfEngineError' }));
+      for (const request of this.waiting.values())
+        request.reject(Object.assign(new Error('the PDF engine could not be loaded'), { name: 'PdfEngineError' }));
       this.waiting.clear();
     });
     return worker;

@@ -18,7 +18,12 @@ async function pagesOf(base64: string): Promise<string[]> {
   const pages = [];
   for (let n = 1; n <= document.numPages; n++) {
     const items = (await (await document.getPage(n)).getTextContent()).items as { str: string }[];
-    pages.push(items.map((i) => i.str).filter((s) => s.trim()).join('\n'));
+    pages.push(
+      items
+        .map((i) => i.str)
+        .filter((s) => s.trim())
+        .join('\n'),
+    );
   }
   return pages;
 }

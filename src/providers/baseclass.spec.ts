@@ -109,7 +109,14 @@ describe('page e-mail', () => {
   it.each([
     ['handed on: the sent alert', true, 'handed-on', 1, 0, 'Email sent successfully'],
     ['cancelled in the composer: no alert', true, 'cancelled', 1, 0, null],
-    ['no composer: the PDF is saved, the mail app opens without it, and the person is told', false, 'handed-on', 0, 1, 'The PDF "Stressors.pdf" was handed to your browser to save'],
+    [
+      'no composer: the PDF is saved, the mail app opens without it, and the person is told',
+      false,
+      'handed-on',
+      0,
+      1,
+      'The PDF "Stressors.pdf" was handed to your browser to save',
+    ],
     ['the composer fails: the same as no composer', true, 'fail', 1, 1, 'The PDF "Stressors.pdf" was handed to your browser to save'],
   ] as const)('a new mail %s', async (_, available, outcome, opened, saved, alert) => {
     const { service: s, alerts, composer } = await service();
@@ -196,9 +203,7 @@ describe('whole-plan e-mail', () => {
     s.SendZorvEmail('me@example.org');
     await vi.waitFor(() => expect(composer.mails).toHaveLength(1));
     // The seven builders in order; each read issued after the previous one completed.
-    expect(reads).toEqual([
-      'Tool', 2, 3, 4, 5, 'CrisisItem', 2, 'WHATISZORV', 2, 2, 'PostCrisis', 2,
-    ]);
+    expect(reads).toEqual(['Tool', 2, 3, 4, 5, 'CrisisItem', 2, 'WHATISZORV', 2, 2, 'PostCrisis', 2]);
     store.executeReader = read;
     const parts = [
       await s.GetWellnessTemplate(),
@@ -213,8 +218,13 @@ describe('whole-plan e-mail', () => {
     expect(composer.mails[0]).toMatchObject({ to: 'me@example.org', subject: 'My ZORV from the ZORV App' });
     expect(parseAttachment(composer.mails[0].attachments[0]).fileName).toBe('Zorv.pdf');
     expect(WHOLE_PLAN.builders).toEqual([
-      'GetWellnessTemplate', 'GetDailyMaintenanceTemplate', 'GetTriggersTemplate', 'GetEarlySignsTemplate',
-      'GetBreakingDownTemplate', 'GetCrisisTemplate', 'GetPostCrisisTemplate',
+      'GetWellnessTemplate',
+      'GetDailyMaintenanceTemplate',
+      'GetTriggersTemplate',
+      'GetEarlySignsTemplate',
+      'GetBreakingDownTemplate',
+      'GetCrisisTemplate',
+      'GetPostCrisisTemplate',
     ]);
   });
 

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  UPDATE_CRISISITEM, UPDATE_LOOKUP_CASE, UPDATE_LOOKUP_DOCTOR, UPDATE_POST_CRISIS, UPDATE_WHATISZORV_CRISIS,
+  UPDATE_CRISISITEM,
+  UPDATE_LOOKUP_CASE,
+  UPDATE_LOOKUP_DOCTOR,
+  UPDATE_POST_CRISIS,
+  UPDATE_WHATISZORV_CRISIS,
   UPDATE_WHATISZORV_KEY,
 } from './constants';
 import { columnAssignment, columnsOf, crisisLookupMulti, recordFieldUpdate, toolsByIds } from './completed-forms';

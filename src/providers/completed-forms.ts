@@ -17,7 +17,10 @@ const columnsByTable = new Map<string, ReadonlySet<string>>();
 for (const create of CREATE_STATEMENTS) {
   const m = /^CREATE TABLE IF NOT EXISTS (\w+) \((.*)\)$/.exec(create);
   if (!m) throw new Error('unreadable CREATE statement');
-  const columns = m[2].split(',').map((d) => d.trim().split(' ')[0]).filter((c) => c !== 'Id');
+  const columns = m[2]
+    .split(',')
+    .map((d) => d.trim().split(' ')[0])
+    .filter((c) => c !== 'Id');
   columnsByTable.set(m[1], new Set(columns));
 }
 

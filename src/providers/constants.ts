@@ -7,10 +7,8 @@
 // Schema. The Tool table's CREATE belongs to the store itself (see database.ts).
 export const WHATIS_ZORV =
   'CREATE TABLE IF NOT EXISTS WHATISZORV (Id INTEGER PRIMARY KEY, whatisZorv TEXT, PageType INTEGER, hopemean TEXT, increasehope TEXT, responsibility TEXT, mywellness TEXT, education TEXT, learnmore TEXT, selfad TEXT, advocate TEXT, support TEXT, build TEXT, endangers TEXT, following TEXT, careof TEXT, decisions TEXT, disagree TEXT)';
-export const ITEM_DISPLAY =
-  'CREATE TABLE IF NOT EXISTS DISPLAYITEM (Id INTEGER PRIMARY KEY, Content TEXT, PageType INTEGER, QId INTEGER)';
-export const WELLNESS_TOOL =
-  'CREATE TABLE IF NOT EXISTS WELLNESSTOOL (Id INTEGER PRIMARY KEY, ReferenceId TEXT, PageType INTEGER)';
+export const ITEM_DISPLAY = 'CREATE TABLE IF NOT EXISTS DISPLAYITEM (Id INTEGER PRIMARY KEY, Content TEXT, PageType INTEGER, QId INTEGER)';
+export const WELLNESS_TOOL = 'CREATE TABLE IF NOT EXISTS WELLNESSTOOL (Id INTEGER PRIMARY KEY, ReferenceId TEXT, PageType INTEGER)';
 export const ITEM_CRISIS =
   'CREATE TABLE IF NOT EXISTS CrisisItem (Id INTEGER PRIMARY KEY, WhenWellDate TEXT, PharmacyName TEXT, PharmacyPhone TEXT, HomeCommunity TEXT)';
 export const CRISIS_LOOKUP =
@@ -20,12 +18,10 @@ export const LOOKUP_DOCTOR =
   'CREATE TABLE IF NOT EXISTS LookUpDoctor (Id INTEGER PRIMARY KEY, DoctorName TEXT, DoctorPhone TEXT, DoctorSpeciality TEXT)';
 export const LOOKUP_MEDICATIONS =
   'CREATE TABLE IF NOT EXISTS LookUpMedications (Id INTEGER PRIMARY KEY, MediName TEXT, MediDosage TEXT, MediWhen TEXT)';
-export const LOOKUP_TAKESCARE =
-  'CREATE TABLE IF NOT EXISTS LookUpTakesCare (Id INTEGER PRIMARY KEY, CareName TEXT, CarePhone TEXT, CareMail TEXT)';
+export const LOOKUP_TAKESCARE = 'CREATE TABLE IF NOT EXISTS LookUpTakesCare (Id INTEGER PRIMARY KEY, CareName TEXT, CarePhone TEXT, CareMail TEXT)';
 export const RESUMING_RESPONSIBILITY =
   'CREATE TABLE IF NOT EXISTS ResumeResponsible (Id INTEGER PRIMARY KEY, Responsibility TEXT, DoingCrisis TEXT, WhileResuming TEXT, ToResponsibility TEXT)';
-export const LOOKUP_RESUMING =
-  'CREATE TABLE IF NOT EXISTS LookUpResume (Id INTEGER PRIMARY KEY, ResumeId INTEGER, Content TEXT)';
+export const LOOKUP_RESUMING = 'CREATE TABLE IF NOT EXISTS LookUpResume (Id INTEGER PRIMARY KEY, ResumeId INTEGER, Content TEXT)';
 export const ITEM_POST_CRISIS =
   'CREATE TABLE IF NOT EXISTS PostCrisis (Id INTEGER PRIMARY KEY, OutOfCrisis TEXT, FeelRecovered TEXT, LifeStyle TEXT, LearnInCrisis TEXT, PreventRepercussion TEXT, thank TEXT, apologize TEXT, IsSafePlace TEXT, SafePlace TEXT, IsHomeSafe TEXT, HomeSafe TEXT, PersonToHome TEXT, OrPersonToHome TEXT, StayPerson TEXT, OrStayPerson TEXT, ThingsILike TEXT, OrThingsILike TEXT, EaseMyReturn TEXT, TakeCareSoon TEXT, SomeoneToDo TEXT, WaitUntilBetter TEXT, MustThingMyself TEXT, CanThingsMyself TEXT, AvoidThingsPeople TEXT, MedicalIssue TEXT, ResolveMedicalIssue TEXT, PreventLoss TEXT, SignsPCOver TEXT, PreventCrisisInFuture TEXT, ChangesInCrisis TEXT, IsChangeInLife TEXT, ChangeInLife TEXT)';
 export const LOOKUP_SUPPORTERS =
@@ -34,8 +30,7 @@ export const LOOKUP_PEOPLETHANK =
   'CREATE TABLE IF NOT EXISTS LookupPeopleThank (Id INTEGER PRIMARY KEY, PeopleName TEXT, WhenThank TEXT, HowThank TEXT)';
 export const LOOKUP_APOLOGIZE =
   'CREATE TABLE IF NOT EXISTS LookUpApologize (Id INTEGER PRIMARY KEY, ApologizeName TEXT, WhenApologize TEXT, HowApologize TEXT)';
-export const LOOKUP_AMENDS =
-  'CREATE TABLE IF NOT EXISTS LookUpAmends (Id INTEGER PRIMARY KEY, AmendsName TEXT, WhenAmends TEXT, HowAmends TEXT)';
+export const LOOKUP_AMENDS = 'CREATE TABLE IF NOT EXISTS LookUpAmends (Id INTEGER PRIMARY KEY, AmendsName TEXT, WhenAmends TEXT, HowAmends TEXT)';
 export const LOOKUP_NOT_TAKESCARE =
   'CREATE TABLE IF NOT EXISTS LookUpNotTakesCare (Id INTEGER PRIMARY KEY, NoCareName TEXT, NoCarePhone TEXT, NoCareMail TEXT)';
 export const LOOKUP_THINGSHELP =
@@ -47,10 +42,26 @@ export const LOOKUP_OTHERS_TASK =
 
 /** The 20 catalogue CREATEs in the order the store issues them. */
 export const CREATE_STATEMENTS: readonly string[] = [
-  WHATIS_ZORV, ITEM_DISPLAY, WELLNESS_TOOL, ITEM_CRISIS, LOOKUP_CASE, CRISIS_LOOKUP, LOOKUP_DOCTOR,
-  LOOKUP_MEDICATIONS, LOOKUP_TAKESCARE, RESUMING_RESPONSIBILITY, LOOKUP_RESUMING, ITEM_POST_CRISIS,
-  LOOKUP_SUPPORTERS, LOOKUP_PEOPLETHANK, LOOKUP_APOLOGIZE, LOOKUP_AMENDS, LOOKUP_NOT_TAKESCARE,
-  LOOKUP_THINGSHELP, LOOKUP_DONT_HELP, LOOKUP_OTHERS_TASK,
+  WHATIS_ZORV,
+  ITEM_DISPLAY,
+  WELLNESS_TOOL,
+  ITEM_CRISIS,
+  LOOKUP_CASE,
+  CRISIS_LOOKUP,
+  LOOKUP_DOCTOR,
+  LOOKUP_MEDICATIONS,
+  LOOKUP_TAKESCARE,
+  RESUMING_RESPONSIBILITY,
+  LOOKUP_RESUMING,
+  ITEM_POST_CRISIS,
+  LOOKUP_SUPPORTERS,
+  LOOKUP_PEOPLETHANK,
+  LOOKUP_APOLOGIZE,
+  LOOKUP_AMENDS,
+  LOOKUP_NOT_TAKESCARE,
+  LOOKUP_THINGSHELP,
+  LOOKUP_DONT_HELP,
+  LOOKUP_OTHERS_TASK,
 ];
 
 // Single-row tables.

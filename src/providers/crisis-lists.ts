@@ -18,16 +18,26 @@ export interface CrisisList {
   reread: CrisisReread;
 }
 
-const each = (page: RouteName, CrisisPageType: Crisis) => (ColumnName: CrisisColumns, topic: EditTopic): CrisisList => ({
-  ColumnName, CrisisPageType, page, topic, reread: 'each',
-});
+const each =
+  (page: RouteName, CrisisPageType: Crisis) =>
+  (ColumnName: CrisisColumns, topic: EditTopic): CrisisList => ({
+    ColumnName,
+    CrisisPageType,
+    page,
+    topic,
+    reread: 'each',
+  });
 const whenWell = each('WhenWellPage', Crisis.WhenWell);
 const supporters = each('MySupportersPage', Crisis.MySupporters);
 const planNoLonger = each('PlanNotRequiredPage', Crisis.PlanNoLonger);
 const treatment = each('AcceptableTreatmentPage', Crisis.Treatment);
 const hospital = each('AcceptableHospitalPage', Crisis.Hospital);
 const medicalCare = (ColumnName: CrisisColumns): CrisisList => ({
-  ColumnName, CrisisPageType: Crisis.MedicalCare, page: 'MedicalCarePage', topic: 'Update:Crisis:Medicare', reread: 'combined',
+  ColumnName,
+  CrisisPageType: Crisis.MedicalCare,
+  page: 'MedicalCarePage',
+  topic: 'Update:Crisis:Medicare',
+  reread: 'combined',
 });
 
 /** Every crisis single list of the chain pages, each page's lists in screen order. */

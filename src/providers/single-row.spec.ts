@@ -28,7 +28,9 @@ describe('the single-row writer', () => {
     await rows.ensureRow('Crisis');
     await rows.write(UPDATE_CRISISITEM, 'PharmacyName', 'Corner Pharmacy', 'Crisis');
     await settled(store);
-    expect(await store.executeReader('SELECT PharmacyName, WhenWellDate FROM CrisisItem')).toEqual([{ PharmacyName: 'Corner Pharmacy', WhenWellDate: null }]);
+    expect(await store.executeReader('SELECT PharmacyName, WhenWellDate FROM CrisisItem')).toEqual([
+      { PharmacyName: 'Corner Pharmacy', WhenWellDate: null },
+    ]);
   });
 
   it('fails when the row check fails, so the caller knows the answer is not stored', async () => {

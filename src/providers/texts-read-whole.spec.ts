@@ -5,9 +5,18 @@ import { crisisListAdapter, displayItemAdapter } from '@components/single-list/l
 import { CRISIS_ANSWERS } from './answer-tables';
 import { columnAssignment, recordFieldUpdate } from './completed-forms';
 import {
-  INSERT_CRISIS_LOOKUP, INSERT_DISPLAYITEM, INSERT_LOOKUP_DEFAULT, INSERT_LOOKUP_DOCTOR, INSERT_LOOKUP_RESPONSIBILITY,
-  INSERT_RESUME_RESPONSIBILITY, INSERT_WELLNESS, INSERT_WHATISZORV, SELECT_LOOKUP_RESPONSIBILITY, SELECT_RESUME_RESPONSIBILITY,
-  SELECT_WELLNESS_LIST, UPDATE_RESUME_RESPONSIBILITY,
+  INSERT_CRISIS_LOOKUP,
+  INSERT_DISPLAYITEM,
+  INSERT_LOOKUP_DEFAULT,
+  INSERT_LOOKUP_DOCTOR,
+  INSERT_LOOKUP_RESPONSIBILITY,
+  INSERT_RESUME_RESPONSIBILITY,
+  INSERT_WELLNESS,
+  INSERT_WHATISZORV,
+  SELECT_LOOKUP_RESPONSIBILITY,
+  SELECT_RESUME_RESPONSIBILITY,
+  SELECT_WELLNESS_LIST,
+  UPDATE_RESUME_RESPONSIBILITY,
 } from './constants';
 import type { Database, SqlValue } from './database/database';
 import { Page } from './enums';
@@ -30,12 +39,18 @@ const reads: { name: string; stored: (text: string) => [string, SqlValue[]][]; r
   },
   {
     name: 'a record field',
-    stored: (text) => [[INSERT_LOOKUP_DOCTOR, []], [recordFieldUpdate(DOCTOR_LIST.update, 'DoctorName'), [text, 1]]],
+    stored: (text) => [
+      [INSERT_LOOKUP_DOCTOR, []],
+      [recordFieldUpdate(DOCTOR_LIST.update, 'DoctorName'), [text, 1]],
+    ],
     read: async (store) => (await store.executeReader(DOCTOR_LIST.read))[0]['DoctorName'],
   },
   {
     name: 'an answer',
-    stored: (text) => [[INSERT_WHATISZORV, []], [columnAssignment(CRISIS_ANSWERS.beginning, 'endangers'), [text]]],
+    stored: (text) => [
+      [INSERT_WHATISZORV, []],
+      [columnAssignment(CRISIS_ANSWERS.beginning, 'endangers'), [text]],
+    ],
     read: async (store) => (await store.executeReader(CRISIS_ANSWERS.read))[0]['endangers'],
   },
   {

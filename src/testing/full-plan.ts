@@ -3,15 +3,12 @@ import type { Database, SqlValue } from '@providers/database/database';
 import { memoryFile, storeOver } from './memory-database';
 
 /** A real 1 by 1 PNG: the drawing surface of a full plan answers every icon with it. */
-export const ONE_PIXEL_PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+export const ONE_PIXEL_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 /** Rows of each table, each text column filled; a table named here gets its rows from the function. */
 const ROWS: Record<string, () => Record<string, SqlValue>[]> = {
   DISPLAYITEM: () =>
-    [1, 2, 3, 4, 5].flatMap((PageType) =>
-      Array.from({ length: 22 }, (_, qid) => ({ Content: `item ${PageType}.${qid}`, PageType, QId: qid })),
-    ),
+    [1, 2, 3, 4, 5].flatMap((PageType) => Array.from({ length: 22 }, (_, qid) => ({ Content: `item ${PageType}.${qid}`, PageType, QId: qid }))),
   CrisisLookup: () =>
     Object.values(CRISIS_LISTS).flatMap((list) =>
       [1, 2].map((n) => ({ Content: `crisis ${list.ColumnName}.${n}`, ColumnName: String(list.ColumnName), CrisisPageType: list.CrisisPageType })),

@@ -13,12 +13,7 @@ import { pageService } from '@testing/page-service';
 async function setUp() {
   const store = storeOver(await memoryFile());
   const injector = Injector.create({
-    providers: [
-      { provide: Database, useValue: store },
-      Events,
-      { provide: Baseclass, useValue: pageService(store).service },
-      SingleRowWriter,
-    ],
+    providers: [{ provide: Database, useValue: store }, Events, { provide: Baseclass, useValue: pageService(store).service }, SingleRowWriter],
   });
   const formOf = (table: AnswerTable, columns: string[]) => runInInjectionContext(injector, () => new AnswerForm(table, columns));
   return { store, formOf, writer: injector.get(SingleRowWriter) };
@@ -40,8 +35,20 @@ async function drain(store: Database) {
 
 describe('answer field storing', () => {
   it.each([
-    { table: CRISIS_ANSWERS, column: 'endangers', typed: '  call my sister  ', statement: 'UPDATE WHATISZORV SET endangers= ?', stored: 'call my sister' },
-    { table: CRISIS_ANSWERS, column: 'careof', typed: 'feed the cat\nwater the plants\n', statement: 'UPDATE WHATISZORV SET careof= ?', stored: 'feed the cat\nwater the plants' },
+    {
+      table: CRISIS_ANSWERS,
+      column: 'endangers',
+      typed: '  call my sister  ',
+      statement: 'UPDATE WHATISZORV SET endangers= ?',
+      stored: 'call my sister',
+    },
+    {
+      table: CRISIS_ANSWERS,
+      column: 'careof',
+      typed: 'feed the cat\nwater the plants\n',
+      statement: 'UPDATE WHATISZORV SET careof= ?',
+      stored: 'feed the cat\nwater the plants',
+    },
     { table: POST_CRISIS_ANSWERS, column: 'FeelRecovered', typed: ' \n \t\n ', statement: 'UPDATE PostCrisis SET FeelRecovered= ?', stored: '' },
     { table: POST_CRISIS_ANSWERS, column: 'apologize', typed: '', statement: 'UPDATE PostCrisis SET apologize= ?', stored: '' },
   ])('stores $typed of $column as $stored through "$statement"', async ({ table, column, typed, statement, stored }) => {

@@ -122,7 +122,8 @@ export class AnswerForm {
       read = kept.id;
     }
     // Only what was typed: a field merely focused and left would blank the stored answer.
-    for (const column of this.waiting) if (this.typed.has(column)) this.writer.writeAfter(read, this.table.beginning, column, this.text(column), this.table.key).catch(logFailure);
+    for (const column of this.waiting)
+      if (this.typed.has(column)) this.writer.writeAfter(read, this.table.beginning, column, this.text(column), this.table.key).catch(logFailure);
   }
 
   /** The control's text, trimmed; the empty text, never NULL. */

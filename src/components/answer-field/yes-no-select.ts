@@ -50,9 +50,21 @@ export function answerYesNo(form: AnswerForm, column: string, shown: WritableSig
     }
   `,
   styles: `
-    :host { display: block; margin: 4px 0 12px; }
-    .yes-no { display: flex; align-items: center; gap: 12px; }
-    .select { font: inherit; padding: 6px 8px; min-width: 8em; transition: opacity 120ms; }
+    :host {
+      display: block;
+      margin: 4px 0 12px;
+    }
+    .yes-no {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+    }
+    .select {
+      font: inherit;
+      padding: 6px 8px;
+      min-width: 8em;
+      transition: opacity 120ms;
+    }
   `,
 })
 export class YesNoSelect {

@@ -9,10 +9,15 @@ import { TRIGGERS_SECTION } from '@modules/myzorv/components/triggers/triggers.c
 import { topicsOf } from './inline-edit';
 
 describe('the topics of an edit', () => {
-  it.each([DAILY_MAINTENANCE_SECTION, TRIGGERS_SECTION, EARLY_WARNING_SIGNS_SECTION, BREAKING_DOWN_SECTION, CRISIS_CONTENT, POSTCRISISPLAN_CONTENT, POST_CRISIS_CONTENT])(
-    'an item of section code $PageType publishes $topic alone',
-    ({ PageType, topic }) => expect(topicsOf(String(PageType))).toEqual([topic]),
-  );
+  it.each([
+    DAILY_MAINTENANCE_SECTION,
+    TRIGGERS_SECTION,
+    EARLY_WARNING_SIGNS_SECTION,
+    BREAKING_DOWN_SECTION,
+    CRISIS_CONTENT,
+    POSTCRISISPLAN_CONTENT,
+    POST_CRISIS_CONTENT,
+  ])('an item of section code $PageType publishes $topic alone', ({ PageType, topic }) => expect(topicsOf(String(PageType))).toEqual([topic]));
 
   it.each([0, 1, 6, 8, 11, 14, 16, 18, 'x', undefined])('code %s has no list of items and publishes nothing', (code) => {
     expect(topicsOf(code)).toEqual([]);

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MEDICAL_CARE_CONTENT } from '@modules/myzorv/components/crisis/components/medical-care/medical-care.content';
 import { OTHERS_HELP_CONTENT } from '@modules/myzorv/components/crisis/components/others-help/others-help.content';
-import {
-  CARE_LIST, NO_CARE_LIST, WHO_TAKES_OVER_CONTENT,
-} from '@modules/myzorv/components/crisis/components/who-takes-over/who-takes-over.content';
+import { CARE_LIST, NO_CARE_LIST, WHO_TAKES_OVER_CONTENT } from '@modules/myzorv/components/crisis/components/who-takes-over/who-takes-over.content';
 import { POST_CRISIS_CONTENT } from '@modules/myzorv/components/post-crisis-plan/components/post-crisis/post-crisis.content';
 import { recordFieldUpdate } from '@providers/completed-forms';
 import { helpOthersReport, medicalCareReport, whoTakesCareReport } from '@providers/reports/crisis-reports';
@@ -40,18 +38,21 @@ describe('lists of records, as configured', () => {
     }
   });
 
-  it.each(LISTS.map((l) => [l.key, l] as const))('%s: a record is added, each field stored into a column of its table, read and removed', async (_key, list) => {
-    const store = storeOver(await memoryFile());
-    const { insertId } = await store.executeNonQuery(list.insert);
-    for (const { column } of list.fields) {
-      const { rowsAffected } = await store.executeNonQuery(recordFieldUpdate(list.update, column), [`in ${column}`, insertId]);
-      expect(rowsAffected, column).toBe(1);
-    }
-    const typed = Object.fromEntries(list.fields.map(({ column }) => [column, `in ${column}`]));
-    expect(await store.executeReader(list.read)).toEqual([expect.objectContaining({ Id: Number(insertId), ...typed })]);
-    await store.executeNonQuery(list.remove, [insertId]);
-    expect(await store.executeReader(list.read)).toEqual([]);
-  });
+  it.each(LISTS.map((l) => [l.key, l] as const))(
+    '%s: a record is added, each field stored into a column of its table, read and removed',
+    async (_key, list) => {
+      const store = storeOver(await memoryFile());
+      const { insertId } = await store.executeNonQuery(list.insert);
+      for (const { column } of list.fields) {
+        const { rowsAffected } = await store.executeNonQuery(recordFieldUpdate(list.update, column), [`in ${column}`, insertId]);
+        expect(rowsAffected, column).toBe(1);
+      }
+      const typed = Object.fromEntries(list.fields.map(({ column }) => [column, `in ${column}`]));
+      expect(await store.executeReader(list.read)).toEqual([expect.objectContaining({ Id: Number(insertId), ...typed })]);
+      await store.executeNonQuery(list.remove, [insertId]);
+      expect(await store.executeReader(list.read)).toEqual([]);
+    },
+  );
 
   it.each(PRINTED)('the %s report prints every caption of its lists with the field it names', async (_name, report, lists) => {
     const store = storeOver(await memoryFile());
@@ -170,7 +171,7 @@ describe('a list of records on the store', () => {
     expect(await store.executeReader(NO_CARE)).toEqual([]);
   });
 
-  it('a failed remove writes the page\'s log line and reads nothing; a failed read keeps or empties the list as the page says', async () => {
+  it("a failed remove writes the page's log line and reads nothing; a failed read keeps or empties the list as the page says", async () => {
     const removeFailed = vi.fn();
     const { store, lists, care, pageRead } = await whoTakesOver({ removeFailed });
     await store.executeNonQuery('INSERT INTO LookUpTakesCare (CareName) VALUES (?)', ['Ann']);

@@ -22,9 +22,17 @@ export interface RecordGroup<K extends string = string> {
     }
   `,
   styles: `
-    :host { display: block; }
-    .heading { font-size: 1.1em; font-weight: bold; margin: 16px 0 4px; }
-    .sentence { margin: 0 0 4px; }
+    :host {
+      display: block;
+    }
+    .heading {
+      font-size: 1.1em;
+      font-weight: bold;
+      margin: 16px 0 4px;
+    }
+    .sentence {
+      margin: 0 0 4px;
+    }
   `,
 })
 export class RecordGroups {

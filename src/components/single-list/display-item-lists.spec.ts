@@ -9,7 +9,11 @@ const ALL = 'SELECT Id, Content, PageType, QId FROM DISPLAYITEM ORDER BY Id';
 
 async function stressors() {
   const store = storeOver(await memoryFile());
-  const lists = new DisplayItemLists(store, 3, [1, 2, 3].map((n) => ({ qid: n, set: n })));
+  const lists = new DisplayItemLists(
+    store,
+    3,
+    [1, 2, 3].map((n) => ({ qid: n, set: n })),
+  );
   return { store, lists, Content: lists.ContentForm.controls.Content };
 }
 
@@ -25,7 +29,12 @@ describe('single lists on list items', () => {
     await settled(store);
     expect(await store.executeReader(ALL)).toEqual([{ Id: 1, Content: 'my boss shouting', PageType: 3, QId: 1 }]);
     // The read issued with the insert, without waiting, already shows the new row.
-    expect(lists.of(1).items().map((r) => r.Content)).toEqual(['my boss shouting']);
+    expect(
+      lists
+        .of(1)
+        .items()
+        .map((r) => r.Content),
+    ).toEqual(['my boss shouting']);
     expect(lists.of(2).items()).toEqual([]);
   });
 
@@ -54,7 +63,12 @@ describe('single lists on list items', () => {
 
   it('deletes by Id without asking, edits untrimmed by Id within its own section, and stores no emptied edit', async () => {
     const { store, lists } = await stressors();
-    for (const row of [['same', 3, 1], ['same', 3, 1], ['Daily Plan item', 2, 1]]) await store.executeNonQuery(INSERT_DISPLAYITEM, row);
+    for (const row of [
+      ['same', 3, 1],
+      ['same', 3, 1],
+      ['Daily Plan item', 2, 1],
+    ])
+      await store.executeNonQuery(INSERT_DISPLAYITEM, row);
     lists.onEdit({ Content: '  both blanks ', Id: '2', ListName: undefined, ColumnName: '', QId: undefined });
     lists.onEdit({ Content: '', Id: '1', ListName: undefined, ColumnName: '', QId: undefined });
     lists.updateItem('   ', '1');

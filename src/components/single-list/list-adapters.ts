@@ -1,8 +1,14 @@
 import type { RouteName } from '@app/routes';
 import { crisisLookupMulti } from '@providers/completed-forms';
 import {
-  DELETE_CRISIS_LOOKUP, DELETE_DISPLAYITEM, INSERT_CRISIS_LOOKUP, INSERT_DISPLAYITEM, SELECT_CRISIS_LOOKUP, SELECT_DISPLAYITEM,
-  UPDATE_CRISIS_LOOKUP, UPDATE_DISPLAYITEM,
+  DELETE_CRISIS_LOOKUP,
+  DELETE_DISPLAYITEM,
+  INSERT_CRISIS_LOOKUP,
+  INSERT_DISPLAYITEM,
+  SELECT_CRISIS_LOOKUP,
+  SELECT_DISPLAYITEM,
+  UPDATE_CRISIS_LOOKUP,
+  UPDATE_DISPLAYITEM,
 } from '@providers/constants';
 import { crisisListsOf, type CrisisList, type CrisisListName } from '@providers/crisis-lists';
 import type { Database } from '@providers/database/database';
@@ -57,7 +63,10 @@ export function crisisListAdapter(store: Database, list: CrisisCodes): ListAdapt
 /** Several crisis lists of one page, read in one statement and told apart by list code. */
 export function combinedCrisisAdapter(store: Database, lists: readonly CrisisCodes[]): ListAdapter<number, ListRow & { ColumnName: string }> {
   const one = crisisListAdapter(store, lists[0]);
-  const read = crisisLookupMulti(lists.map((l) => l.ColumnName), lists[0].CrisisPageType);
+  const read = crisisLookupMulti(
+    lists.map((l) => l.ColumnName),
+    lists[0].CrisisPageType,
+  );
   return {
     ...one,
     read: () => store.executeReader(read) as unknown as Promise<(ListRow & { ColumnName: string })[]>,
@@ -91,11 +100,17 @@ export function crisisPageLists(store: Database, page: RouteName, options: Crisi
 
   const combined = entries.filter(([, list]) => list.reread === 'combined');
   if (combined.length > 0) {
-    const group = new ListGroup(combinedCrisisAdapter(store, combined.map(([, l]) => l)), {
-      reread: 'after-write',
-      alsoRead: options.alsoRead?.[combined[0][0]],
-      deleteFailure: options.deleteFailure,
-    });
+    const group = new ListGroup(
+      combinedCrisisAdapter(
+        store,
+        combined.map(([, l]) => l),
+      ),
+      {
+        reread: 'after-write',
+        alsoRead: options.alsoRead?.[combined[0][0]],
+        deleteFailure: options.deleteFailure,
+      },
+    );
     groups.push(group);
     for (const [name, list] of combined) lists[name] = group.list(list.ColumnName, editor(list));
   }

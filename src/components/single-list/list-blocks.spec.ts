@@ -34,7 +34,7 @@ describe('list blocks', () => {
     for (const [Id, key] of after) if (before.has(Id)) expect(key, `item ${Id}`).toBe(before.get(Id));
   });
 
-  it('fills the last block before opening another, and never gives a gone block\'s key again', () => {
+  it("fills the last block before opening another, and never gives a gone block's key again", () => {
     const blocks = new ListBlocks<Row>(32);
     split(blocks, rows(...range(1, 70)));
     const grown = split(blocks, rows(...range(1, 100)));

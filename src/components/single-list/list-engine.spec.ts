@@ -100,7 +100,10 @@ describe.each(CASES)('the list engine on $name', ({ make, stored, row, other }) 
     list.control.setValue('third');
     list.InsertItem();
     await quiet(store);
-    expect(list.items().map((r) => [r.Id, r.Content])).toEqual([[3, ' second, edited '], [4, 'third']]);
+    expect(list.items().map((r) => [r.Id, r.Content])).toEqual([
+      [3, ' second, edited '],
+      [4, 'third'],
+    ]);
     expect(await store.executeReader(stored)).toEqual([other, row(3, ' second, edited '), row(4, 'third')]);
   });
 
@@ -141,7 +144,7 @@ describe('crisis lists of a page', () => {
     expect(Object.keys(page.topics)).toEqual(['Update:Crisis:WhenWell', 'Update:Crisis:WhenNotWell']);
   });
 
-  it("Medical Care: one topic, read again only once a write has completed; a refused insert keeps its text", async () => {
+  it('Medical Care: one topic, read again only once a write has completed; a refused insert keeps its text', async () => {
     const store = storeOver(await memoryFile());
     const rest = vi.fn();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -22,7 +22,13 @@ addIcons({ removeCircleOutline });
           <span class="tool-icon"></span>
         }
         <span class="tool-text">{{ tool.Content }}</span>
-        <ion-button class="remove-tool" fill="clear" size="large" [attr.aria-label]="'Remove' | actsOn: tool.Content : $index + 1" (click)="removeOnce($event, tool)">
+        <ion-button
+          class="remove-tool"
+          fill="clear"
+          size="large"
+          [attr.aria-label]="'Remove' | actsOn: tool.Content : $index + 1"
+          (click)="removeOnce($event, tool)"
+        >
           <ion-icon aria-hidden="true" slot="icon-only" name="remove-circle-outline"></ion-icon>
         </ion-button>
       </div>
@@ -30,11 +36,29 @@ addIcons({ removeCircleOutline });
     <ion-button class="build" expand="block" fill="outline" (click)="list().ToggleMenu()">+ Build Your Wellness Toolbox</ion-button>
   `,
   styles: `
-    :host { display: block; margin: 4px 0 12px; }
-    .tool-row { display: flex; align-items: center; gap: 12px; border-bottom: 1px solid #e4e4e4; }
-    .tool-icon { display: inline-block; width: 32px; min-width: 32px; }
-    .tool-text { flex: 1; min-width: 0; overflow-wrap: anywhere; }
-    .build { text-transform: none; }
+    :host {
+      display: block;
+      margin: 4px 0 12px;
+    }
+    .tool-row {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      border-bottom: 1px solid #e4e4e4;
+    }
+    .tool-icon {
+      display: inline-block;
+      width: 32px;
+      min-width: 32px;
+    }
+    .tool-text {
+      flex: 1;
+      min-width: 0;
+      overflow-wrap: anywhere;
+    }
+    .build {
+      text-transform: none;
+    }
   `,
 })
 export class ToolListComponent {

@@ -16,7 +16,13 @@ async function drain(store: Database) {
 async function withTools(ids?: string) {
   const store = storeOver(await memoryFile());
   await store.createDatabase();
-  for (const tool of [['walk', 22, 1], ['music', null, 1], ['tea', 0, 2], ['swim', 99, 2], ['read', 1, 2]] as const) {
+  for (const tool of [
+    ['walk', 22, 1],
+    ['music', null, 1],
+    ['tea', 0, 2],
+    ['swim', 99, 2],
+    ['read', 1, 2],
+  ] as const) {
     await store.executeNonQuery(INSERT_TOOL_ROW, [...tool]);
   }
   await store.executeNonQuery('INSERT INTO WELLNESSTOOL (ReferenceId,PageType) VALUES (?,?)', ['1,2', 3]);
@@ -62,7 +68,9 @@ describe('the tools chosen for a page', () => {
       const writes = vi.spyOn(store, 'executeNonQuery');
       list.ListTool();
       await drain(store);
-      expect(reads.mock.calls.filter(([sql]) => sql !== 'SELECT 1')).toEqual([['SELECT ReferenceId from WELLNESSTOOL WHERE PageType=? LIMIT 1', [7]]]);
+      expect(reads.mock.calls.filter(([sql]) => sql !== 'SELECT 1')).toEqual([
+        ['SELECT ReferenceId from WELLNESSTOOL WHERE PageType=? LIMIT 1', [7]],
+      ]);
       expect(writes).not.toHaveBeenCalled();
       expect(list.tools()).toEqual([]);
       expect(log.mock.calls.flat().join(' ')).not.toContain(ids);
@@ -71,14 +79,17 @@ describe('the tools chosen for a page', () => {
     },
   );
 
-  it('removing a tool rewrites the ids of the tools shown, dropping a deleted tool\'s id; the last removal deletes the row', async () => {
+  it("removing a tool rewrites the ids of the tools shown, dropping a deleted tool's id; the last removal deletes the row", async () => {
     const { store, list } = await withTools('3,8,1,2');
     list.ListTool();
     await drain(store);
     expect(list.tools().map((t) => t.Content)).toEqual(['walk', 'music', 'tea']);
     list.DeleteTool(2);
     await drain(store);
-    expect(await store.executeReader(REFERENCES)).toEqual([{ ReferenceId: '1,2', PageType: 3 }, { ReferenceId: '1,3', PageType: 7 }]);
+    expect(await store.executeReader(REFERENCES)).toEqual([
+      { ReferenceId: '1,2', PageType: 3 },
+      { ReferenceId: '1,3', PageType: 7 },
+    ]);
     expect(list.tools().map((t) => t.Content)).toEqual(['walk', 'tea']);
     list.DeleteTool(1);
     list.DeleteTool(3);

@@ -1,8 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { memoryFile, settled, storeOver } from '@testing/memory-database';
 import {
-  INSERT_CRISIS_LOOKUP, INSERT_DISPLAYITEM, INSERT_LOOKUP_DOCTOR, SELECT_CRISISITEM, SELECT_CRISIS_LOOKUP,
-  SELECT_DISPLAYITEM, DELETE_DISPLAYITEM, SELECT_POST_CRISIS, SELECT_WELLNESS_LIST, INSERT_WELLNESS, SELECT_TOOL,
+  INSERT_CRISIS_LOOKUP,
+  INSERT_DISPLAYITEM,
+  INSERT_LOOKUP_DOCTOR,
+  SELECT_CRISISITEM,
+  SELECT_CRISIS_LOOKUP,
+  SELECT_DISPLAYITEM,
+  DELETE_DISPLAYITEM,
+  SELECT_POST_CRISIS,
+  SELECT_WELLNESS_LIST,
+  INSERT_WELLNESS,
+  SELECT_TOOL,
 } from '@providers/constants';
 import { crisisLookupMulti, toolsByIds } from '@providers/completed-forms';
 import { Database } from './database';
@@ -229,7 +238,7 @@ describe('plan store: a worker that fails', () => {
     expect(await store.executeReader(SELECT_POST_CRISIS)).toMatchObject([{ Id: 1, LifeStyle: 'typed early' }]);
   });
 
-  it('runs a write issued behind a kept insert with the new row\'s id, and not at all when the insert failed', async () => {
+  it("runs a write issued behind a kept insert with the new row's id, and not at all when the insert failed", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = storeOver(await memoryFile());
     await store.executeNonQuery(INSERT_DISPLAYITEM, ['first', 3, 1]);

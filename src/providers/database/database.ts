@@ -1,6 +1,18 @@
 import { signal } from '@angular/core';
 import { CREATE_STATEMENTS, INSERT_LOOKUP_DEFAULT, INSERT_POST_CRISIS, INSERT_WHATISZORV } from '@providers/constants';
-import { ANSWERED, CLOSING, type Channel, type Dependence, type RefusalReason, type Reply, type Request, type Row, type SqlValue, type UnavailableReason, type WriteResult } from './protocol';
+import {
+  ANSWERED,
+  CLOSING,
+  type Channel,
+  type Dependence,
+  type RefusalReason,
+  type Reply,
+  type Request,
+  type Row,
+  type SqlValue,
+  type UnavailableReason,
+  type WriteResult,
+} from './protocol';
 
 export type { RefusalReason, Row, SqlValue, UnavailableReason, WriteResult } from './protocol';
 
@@ -57,9 +69,8 @@ export class Database {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   /** Shared with the worker where the browser allows it (see the 'progress' request). */
-  private readonly shared = typeof SharedArrayBuffer === 'function' && globalThis.crossOriginIsolated
-    ? new Int32Array(new SharedArrayBuffer(8))
-    : null;
+  private readonly shared =
+    typeof SharedArrayBuffer === 'function' && globalThis.crossOriginIsolated ? new Int32Array(new SharedArrayBuffer(8)) : null;
   /** The last request issued that is not a read: what a closing page waits for. */
   private lastWrite = 0;
   private startTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,9 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { StatementRunner, type Engine, type Oo1Db } from './engine';
-import {
-  DatabaseHost, SQLITE_CORRUPT, SQLITE_FULL, SQLITE_IOERR, SQLITE_NOTADB, StoreUnavailable, refusalOf, resultCode,
-} from './host';
+import { DatabaseHost, SQLITE_CORRUPT, SQLITE_FULL, SQLITE_IOERR, SQLITE_NOTADB, StoreUnavailable, refusalOf, resultCode } from './host';
 import { poolDamage, type PoolFile } from './pool-check';
 import { installPowersafe, type VfsEngine } from './powersafe-vfs';
 import type { RefusalReason, Request } from './protocol';
@@ -103,7 +101,9 @@ async function open(): Promise<StatementRunner> {
   try {
     const root = await navigator.storage.getDirectory().catch((e: unknown) => {
       // Some browsers have the file system but refuse it, for good, in a private window.
-      throw e instanceof DOMException && e.name === 'UnknownError' ? new StoreUnavailable('no-opfs', 'the browser refuses its origin-private file system') : e;
+      throw e instanceof DOMException && e.name === 'UnknownError'
+        ? new StoreUnavailable('no-opfs', 'the browser refuses its origin-private file system')
+        : e;
     });
     const damage = await poolDamage(await poolFiles(root), FILE);
     if (damage) throw new StoreUnavailable('damaged', damage);
@@ -121,7 +121,11 @@ async function open(): Promise<StatementRunner> {
 
 function openFile(sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>): StatementRunner {
   const { capi } = sqlite3;
-  const db = new sqlite3.oo1.DB({ filename: FILE, vfs: FILE_SYSTEM }) as Oo1Db & { exec(sql: string): unknown; selectValue(sql: string): unknown; close(): void };
+  const db = new sqlite3.oo1.DB({ filename: FILE, vfs: FILE_SYSTEM }) as Oo1Db & {
+    exec(sql: string): unknown;
+    selectValue(sql: string): unknown;
+    close(): void;
+  };
   try {
     // Closing a file found damaged must not fold its log into it.
     capi.sqlite3_db_config(db.pointer as never, capi.SQLITE_DBCONFIG_NO_CKPT_ON_CLOSE, 1, 0);

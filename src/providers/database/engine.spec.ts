@@ -39,7 +39,10 @@ describe('the statement runner', () => {
     const run = await runner();
     expect(run.run('INSERT INTO v (t, n) VALUES (?, ?)', ['a']).write).toMatchObject({ insertId: 1, rowsAffected: 1 });
     expect(run.run('INSERT INTO v (t) VALUES (?)', ['b', 'extra']).write).toMatchObject({ insertId: 2, rowsAffected: 1 });
-    expect(run.run('SELECT t, n FROM v ORDER BY t', []).rows).toEqual([{ t: 'a', n: null }, { t: 'b', n: null }]);
+    expect(run.run('SELECT t, n FROM v ORDER BY t', []).rows).toEqual([
+      { t: 'a', n: null },
+      { t: 'b', n: null },
+    ]);
     // Each text of one statement keeps its own value.
     run.run('INSERT INTO v (t, n, u) VALUES (?, ?, ?)', ['first', 'sécond', 'third one']);
     expect(run.run('SELECT t, n, u FROM v WHERE u IS NOT NULL', []).rows).toEqual([{ t: 'first', n: 'sécond', u: 'third one' }]);
@@ -49,7 +52,7 @@ describe('the statement runner', () => {
     expect(run.run('UPDATE v SET i = ?', [5]).write.rowsAffected).toBe(3);
   });
 
-  it('throws the engine\'s error with its code, and the same statement runs again after it', async () => {
+  it("throws the engine's error with its code, and the same statement runs again after it", async () => {
     const run = await runner();
     const insert = 'INSERT INTO v (u) VALUES (?)';
     run.run(insert, ['once']);

@@ -3,7 +3,10 @@ import { ANSWERED, CLOSING, type RefusalReason, type Reply, type Request, type U
 
 /** A failure to open the file at all, with the reason shown to the person. */
 export class StoreUnavailable extends Error {
-  constructor(readonly reason: UnavailableReason, message: string) {
+  constructor(
+    readonly reason: UnavailableReason,
+    message: string,
+  ) {
     super(message);
   }
 }

@@ -22,7 +22,12 @@ async function open(vfs: string): Promise<{ sqlite3: Sqlite3; db: Db; name: stri
 function logSize(sqlite3: Sqlite3, db: Db): number {
   const { capi, wasm } = sqlite3 as unknown as {
     capi: Record<string, never> & { sqlite3_file_control(db: unknown, schema: string, op: number, arg: number): number };
-    wasm: { pstack: { alloc(n: number): number; pointer: number; restore(p: number): void }; peekPtr(p: number): number; peek64(p: number): bigint; functionEntry(p: number): (...a: number[]) => number };
+    wasm: {
+      pstack: { alloc(n: number): number; pointer: number; restore(p: number): void };
+      peekPtr(p: number): number;
+      peek64(p: number): bigint;
+      functionEntry(p: number): (...a: number[]) => number;
+    };
   };
   const stack = wasm.pstack.pointer;
   try {

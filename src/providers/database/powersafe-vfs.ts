@@ -77,8 +77,7 @@ function powersafeMethods(engine: VfsEngine, pSubMethods: number): Struct {
   for (const member of methodNames(sub)) io[`$${member}`] = sub[`$${member}`];
   const characteristics = wasm.functionEntry(sub.$xDeviceCharacteristics);
   io.installMethods({
-    xDeviceCharacteristics: (pFile: number) =>
-      (characteristics ? characteristics(pFile) : 0) | capi.SQLITE_IOCAP_POWERSAFE_OVERWRITE,
+    xDeviceCharacteristics: (pFile: number) => (characteristics ? characteristics(pFile) : 0) | capi.SQLITE_IOCAP_POWERSAFE_OVERWRITE,
   });
   return io;
 }

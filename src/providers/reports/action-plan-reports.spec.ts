@@ -9,8 +9,7 @@ import { INSERT_DISPLAYITEM } from '@providers/constants';
 import type { SqlValue } from '@providers/database/database';
 import { questionsOf, type SectionBlock } from '@providers/section-content';
 
-const paragraphOf = (content: readonly SectionBlock[]) =>
-  (content.find((b) => b.kind === 'paragraph') as { text: string }).text;
+const paragraphOf = (content: readonly SectionBlock[]) => (content.find((b) => b.kind === 'paragraph') as { text: string }).text;
 const question = (content: readonly SectionBlock[], qid: number) => questionsOf(content).find((q) => q.qid === qid)!.text;
 
 const planWith = (items: [content: string, pageType: number, qid: number][]) =>
@@ -18,14 +17,32 @@ const planWith = (items: [content: string, pageType: number, qid: number][]) =>
 
 describe('action-plan reports', () => {
   it.each([
-    { title: 'Stressors', report: 'GetTriggersTemplate', content: TRIGGERS_CONTENT, pageType: 3, qids: [1, 2, 3], stray: 9, heading: 'Action Plan for Stressors' },
     {
-      title: 'Early Warning Signs', report: 'GetEarlySignsTemplate', content: EARLY_WARNING_SIGNS_CONTENT, pageType: 4, qids: [1, 21, 2], stray: 3,
+      title: 'Stressors',
+      report: 'GetTriggersTemplate',
+      content: TRIGGERS_CONTENT,
+      pageType: 3,
+      qids: [1, 2, 3],
+      stray: 9,
+      heading: 'Action Plan for Stressors',
+    },
+    {
+      title: 'Early Warning Signs',
+      report: 'GetEarlySignsTemplate',
+      content: EARLY_WARNING_SIGNS_CONTENT,
+      pageType: 4,
+      qids: [1, 21, 2],
+      stray: 3,
       heading: 'Action Plan for Early Warning Signs',
     },
     {
-      title: 'When Things Are Breaking Down or Getting Much Worse', report: 'GetBreakingDownTemplate', content: BREAKING_DOWN_CONTENT, pageType: 5,
-      qids: [1, 20, 2], stray: 3, heading: 'Action Plan for When Things Are Breaking Down',
+      title: 'When Things Are Breaking Down or Getting Much Worse',
+      report: 'GetBreakingDownTemplate',
+      content: BREAKING_DOWN_CONTENT,
+      pageType: 5,
+      qids: [1, 20, 2],
+      stray: 3,
+      heading: 'Action Plan for When Things Are Breaking Down',
     },
   ] as const)('$title: title, introduction, questions $qids with their own items in store order, the action-plan line after the first', async (c) => {
     const [first, action, last] = c.qids;
@@ -40,10 +57,14 @@ describe('action-plan reports', () => {
     expect(await pageService(store).service[c.report]()).toBe(
       h3(c.title) +
         p(paragraphOf(c.content)) +
-        p(question(c.content, first)) + li('crowds') + li('late nights') +
+        p(question(c.content, first)) +
+        li('crowds') +
+        li('late nights') +
         bold(c.heading) +
-        p(question(c.content, action)) + li('call a friend') +
-        p(question(c.content, last)) + li('stay in on Fridays'),
+        p(question(c.content, action)) +
+        li('call a friend') +
+        p(question(c.content, last)) +
+        li('stay in on Fridays'),
     );
   });
 
@@ -60,10 +81,15 @@ describe('action-plan reports', () => {
     const first = questionsOf(d)[0];
     expect(await pageService(store).service.GetDailyMaintenanceTemplate()).toBe(
       h3('Daily Plan') +
-        p(first.bold!) + p(first.text) + li('calm') +
-        p(question(d, 2)) + li('walk') +
-        p(question(d, 3)) + li('call mum on Sundays') +
-        p(question(d, 4)) + li('breakfast at 8'),
+        p(first.bold!) +
+        p(first.text) +
+        li('calm') +
+        p(question(d, 2)) +
+        li('walk') +
+        p(question(d, 3)) +
+        li('call mum on Sundays') +
+        p(question(d, 4)) +
+        li('breakfast at 8'),
     );
   });
 

@@ -6,10 +6,24 @@ import { CRISIS_CONTENT } from '@modules/myzorv/components/crisis/crisis.content
 import { pageService } from '@testing/page-service';
 import { ans, bold, h3, li, p, planOf as plan, recordReads } from '@testing/report-fixtures';
 import {
-  INSERT_CRISIS_LOOKUP, INSERT_DISPLAYITEM, INSERT_LOOKUP_DEFAULT, INSERT_WHATISZORV, SELECT_CRISIS_LOOKUP,
-  SELECT_DISPLAYITEM, SELECT_HOME_COMMUNITY, SELECT_LOOKUP_CASE, SELECT_LOOKUP_DOCTOR, SELECT_LOOKUP_MEDICATIONS,
-  SELECT_LOOKUP_NOT_TAKESCARE, SELECT_LOOKUP_OTHERS, SELECT_LOOKUP_TAKESCARE, SELECT_LOOKUP_THINGSDONTHELP,
-  SELECT_LOOKUP_THINGSHELP, SELECT_MEDICAL_CARE, SELECT_WHATISZORV, SELECT_WHENWELL,
+  INSERT_CRISIS_LOOKUP,
+  INSERT_DISPLAYITEM,
+  INSERT_LOOKUP_DEFAULT,
+  INSERT_WHATISZORV,
+  SELECT_CRISIS_LOOKUP,
+  SELECT_DISPLAYITEM,
+  SELECT_HOME_COMMUNITY,
+  SELECT_LOOKUP_CASE,
+  SELECT_LOOKUP_DOCTOR,
+  SELECT_LOOKUP_MEDICATIONS,
+  SELECT_LOOKUP_NOT_TAKESCARE,
+  SELECT_LOOKUP_OTHERS,
+  SELECT_LOOKUP_TAKESCARE,
+  SELECT_LOOKUP_THINGSDONTHELP,
+  SELECT_LOOKUP_THINGSHELP,
+  SELECT_MEDICAL_CARE,
+  SELECT_WHATISZORV,
+  SELECT_WHENWELL,
 } from '@providers/constants';
 import type { Database, SqlValue } from '@providers/database/database';
 import { EmailTemplate } from '@providers/email-template';
@@ -47,7 +61,10 @@ describe('Crisis Plan report', () => {
     const store = await plan(
       [INSERT_LOOKUP_DEFAULT, ['05-10-2024']],
       [INSERT_WHATISZORV],
-      ['UPDATE WHATISZORV SET endangers=?, disagree=?, following=?, decisions=?, careof=?', ['call Ana', 'Ana decides', 'Ana, Ben', 'Carl', 'Ben walks the dog']],
+      [
+        'UPDATE WHATISZORV SET endangers=?, disagree=?, following=?, decisions=?, careof=?',
+        ['call Ana', 'Ana decides', 'Ana, Ben', 'Carl', 'Ben walks the dog'],
+      ],
       item('calm', 15),
       item('a daily item', 1),
       item('shouting', 16),
@@ -61,24 +78,56 @@ describe('Crisis Plan report', () => {
     const reads = recordReads(store, { oneAtATime: true });
     const html = await service(store).GetCrisisTemplate();
     expect(html).toBe(
-      h3('Crisis Plan') + p(CRISIS_CONTENT.intro) +
-        prompt(1) + p('2024-5-10') +
-        prompt(2) + li('calm') + prompt(3) + li('shouting') +
-        prompt(4) + ans('call Ana') + prompt(5) + ans('Ana decides') + prompt(6) + ans('Ana, Ben') + prompt(7) + ans('Carl') +
-        prompt(8) + li('sit with me') + prompt(9) + li('argue') +
-        prompt(10) + ans('Ben walks the dog') +
-        prompt(11) + li('I sleep again') + li('I eat again'),
+      h3('Crisis Plan') +
+        p(CRISIS_CONTENT.intro) +
+        prompt(1) +
+        p('2024-5-10') +
+        prompt(2) +
+        li('calm') +
+        prompt(3) +
+        li('shouting') +
+        prompt(4) +
+        ans('call Ana') +
+        prompt(5) +
+        ans('Ana decides') +
+        prompt(6) +
+        ans('Ana, Ben') +
+        prompt(7) +
+        ans('Carl') +
+        prompt(8) +
+        li('sit with me') +
+        prompt(9) +
+        li('argue') +
+        prompt(10) +
+        ans('Ben walks the dog') +
+        prompt(11) +
+        li('I sleep again') +
+        li('I eat again'),
     );
     expect(reads).toEqual([
-      [SELECT_WHENWELL, []], [SELECT_DISPLAYITEM, [2]], [SELECT_WHATISZORV, []], [SELECT_DISPLAYITEM, [2]], [SELECT_DISPLAYITEM, [2]],
+      [SELECT_WHENWELL, []],
+      [SELECT_DISPLAYITEM, [2]],
+      [SELECT_WHATISZORV, []],
+      [SELECT_DISPLAYITEM, [2]],
+      [SELECT_DISPLAYITEM, [2]],
     ]);
   });
 
   it('on a fresh install: all eleven prompts, an empty date paragraph, empty answers, no items', async () => {
     const html = await service(await plan()).GetCrisisTemplate();
     expect(html).toBe(
-      h3('Crisis Plan') + p(CRISIS_CONTENT.intro) + prompt(1) + p('') + prompt(2) + prompt(3) +
-        [4, 5, 6, 7].map((n) => prompt(n) + ans('')).join('') + prompt(8) + prompt(9) + prompt(10) + ans('') + prompt(11),
+      h3('Crisis Plan') +
+        p(CRISIS_CONTENT.intro) +
+        prompt(1) +
+        p('') +
+        prompt(2) +
+        prompt(3) +
+        [4, 5, 6, 7].map((n) => prompt(n) + ans('')).join('') +
+        prompt(8) +
+        prompt(9) +
+        prompt(10) +
+        ans('') +
+        prompt(11),
     );
   });
 
@@ -104,8 +153,15 @@ describe('When Well report', () => {
     );
     const reads = recordReads(store, { oneAtATime: true });
     expect(await service(store).GetWhenWellTemplate()).toBe(
-      EmailTemplate.WhenWellTemplate + p('This plan was created on:') + p('2024-1-9') +
-        notWell + li('restless') + well + li('I cook') + notWell + li('I stop answering'),
+      EmailTemplate.WhenWellTemplate +
+        p('This plan was created on:') +
+        p('2024-1-9') +
+        notWell +
+        li('restless') +
+        well +
+        li('I cook') +
+        notWell +
+        li('I stop answering'),
     );
     expect(reads).toEqual([
       [SELECT_WHENWELL, []],
@@ -127,7 +183,10 @@ describe('single-list crisis reports', () => {
     ['PlanNotRequired', 4, 17, EmailTemplate.PlanNoLonger],
   ] as const)('%s: its codes, its snippet, then one item per row of its own list', async (name, list, page, snippet) => {
     const store = await plan(
-      lookup('first', list, page), lookup('same list, other page', list, 9), lookup('other list', 3, page), lookup('second', list, page),
+      lookup('first', list, page),
+      lookup('same list, other page', list, 9),
+      lookup('other list', 3, page),
+      lookup('second', list, page),
     );
     const s = service(store);
     expect(crisisColumn(name)).toEqual({ ColumnName: list, CrisisPageType: page, snippet });
@@ -156,8 +215,10 @@ describe('lists of one crisis page by row', () => {
     const store = await plan(lookup('St Mary', 14, 15), lookup('a treatment', 13, 13), lookup('City General', 13, 15));
     expect(await service(store).GetAcceptableHospital()).toBe(
       p(ACCEPTABLE_HOSPITAL_CONTENT.intro) +
-        bold('Unacceptable hospital or treatment facilities') + li('St Mary') +
-        bold('Acceptable hospital or treatment facilities') + li('City General'),
+        bold('Unacceptable hospital or treatment facilities') +
+        li('St Mary') +
+        bold('Acceptable hospital or treatment facilities') +
+        li('City General'),
     );
   });
 });
@@ -181,17 +242,48 @@ describe('Medical Care report', () => {
     expect(await service(store).GetMedicalCareTemplate()).toBe(
       p('This is my medical care form, for my supporters to refer to in a crisis.') +
         bold('Doctor') +
-        label('Name : ', 'Dr Lee') + br + label('Phone : ', '555') + br + label('Speciality : ', 'GP') + hr +
-        label('Name : ', '') + br + label('Phone : ', '') + br + label('Speciality : ', '') + hr +
-        bold('Counselor/Sponsor/Case Manager') + label('Name : ', 'Sam') + br + label('Phone : ', '556') + hr +
-        bold('Pharmacy') + label('Pharmacy Name : ', 'Corner Pharmacy') + br + label('Pharmacy Phone : ', '557') +
+        label('Name : ', 'Dr Lee') +
+        br +
+        label('Phone : ', '555') +
+        br +
+        label('Speciality : ', 'GP') +
+        hr +
+        label('Name : ', '') +
+        br +
+        label('Phone : ', '') +
+        br +
+        label('Speciality : ', '') +
+        hr +
+        bold('Counselor/Sponsor/Case Manager') +
+        label('Name : ', 'Sam') +
+        br +
+        label('Phone : ', '556') +
+        hr +
+        bold('Pharmacy') +
+        label('Pharmacy Name : ', 'Corner Pharmacy') +
+        br +
+        label('Pharmacy Phone : ', '557') +
         bold('Current Medications') +
-        label('Name : ', 'lithium') + br + label('Dosage : ', '300 mg') + br + label('When Taken : ', 'night') + hr +
-        bold('Allergies') + li('penicillin') + bold('Acceptable Medications') + li('ibuprofen') +
-        bold('Allergies') + li('nuts') + bold('Medications to Avoid') + li('haloperidol'),
+        label('Name : ', 'lithium') +
+        br +
+        label('Dosage : ', '300 mg') +
+        br +
+        label('When Taken : ', 'night') +
+        hr +
+        bold('Allergies') +
+        li('penicillin') +
+        bold('Acceptable Medications') +
+        li('ibuprofen') +
+        bold('Allergies') +
+        li('nuts') +
+        bold('Medications to Avoid') +
+        li('haloperidol'),
     );
     expect(reads.map(([sql]) => sql)).toEqual([
-      SELECT_LOOKUP_DOCTOR, SELECT_LOOKUP_CASE, SELECT_MEDICAL_CARE, SELECT_LOOKUP_MEDICATIONS,
+      SELECT_LOOKUP_DOCTOR,
+      SELECT_LOOKUP_CASE,
+      SELECT_MEDICAL_CARE,
+      SELECT_LOOKUP_MEDICATIONS,
       "SELECT Id,Content,ColumnName FROM CrisisLookup WHERE ColumnName IN ('6','7','5') AND CrisisPageType =12",
     ]);
   });
@@ -199,7 +291,10 @@ describe('Medical Care report', () => {
   it('without a CrisisItem row or records: only the headings, no pharmacy fields', async () => {
     expect(await service(await plan()).GetMedicalCareTemplate()).toBe(
       p('This is my medical care form, for my supporters to refer to in a crisis.') +
-        bold('Doctor') + bold('Counselor/Sponsor/Case Manager') + bold('Pharmacy') + bold('Current Medications'),
+        bold('Doctor') +
+        bold('Counselor/Sponsor/Case Manager') +
+        bold('Pharmacy') +
+        bold('Current Medications'),
     );
   });
 });
@@ -217,8 +312,10 @@ describe('people reports', () => {
     expect(await service(store).GetWhoTakesCareTemplate()).toBe(
       p(boldTitle('Who Takes care')) +
         p('Who are at least five people I trust, mostly friends and family members, who will take over my care when I cannot take care of myself?') +
-        who('Ana', '555', 'ana@example.org') + who('', '', '') +
-        boldTitle('Who Does Not take over') + who('Carl', '556', 'carl@example.org'),
+        who('Ana', '555', 'ana@example.org') +
+        who('', '', '') +
+        boldTitle('Who Does Not take over') +
+        who('Carl', '556', 'carl@example.org'),
     );
     expect(reads.map(([sql]) => sql)).toEqual([SELECT_LOOKUP_TAKESCARE, SELECT_LOOKUP_NOT_TAKESCARE]);
   });
@@ -234,9 +331,12 @@ describe('people reports', () => {
       label(strong('Name: '), name) + br + label('Phone : ', phone) + br + label('Email : ', mail) + br + hr;
     expect(await service(store).GetHelpOthersTemplate()).toBe(
       p(boldTitle('When I&#39;m in a Crisis')) +
-        bold('Things that Help') + rec('Ana', '1', 'a@x') +
-        bold('Things that Dont Help') + rec('Carl', '3', 'c@x') +
-        bold('Tasks for others') + rec('Ben', '2', 'b@x'),
+        bold('Things that Help') +
+        rec('Ana', '1', 'a@x') +
+        bold('Things that Dont Help') +
+        rec('Carl', '3', 'c@x') +
+        bold('Tasks for others') +
+        rec('Ben', '2', 'b@x'),
     );
     expect(reads.map(([sql]) => sql)).toEqual([SELECT_LOOKUP_THINGSHELP, SELECT_LOOKUP_THINGSDONTHELP, SELECT_LOOKUP_OTHERS]);
   });
@@ -244,7 +344,7 @@ describe('people reports', () => {
 
 describe('home and community report', () => {
   it('the paragraph, then the plan in a label only when the CrisisItem row exists', async () => {
-    const intro = (await service(await plan()).GetHomeCommunityTemplate());
+    const intro = await service(await plan()).GetHomeCommunityTemplate();
     expect(intro).toMatch(/^<p>[^<]+<\/p>$/);
     const store = await plan([INSERT_LOOKUP_DEFAULT, [null]], ['UPDATE CrisisItem SET HomeCommunity= ?', ['stay with my sister\nfor a week']]);
     const reads = recordReads(store, { oneAtATime: true });
@@ -266,16 +366,38 @@ describe('every crisis report', () => {
       [INSERT_WHATISZORV],
       ['UPDATE WHATISZORV SET endangers=?, careof=?', [h, h]],
       item(h, 15),
-      ...[[1, 9], [15, 9], [2, 10], [4, 17], [5, 12], [11, 13], [13, 15]].map(([l, pg]) => lookup(h, l, pg)),
-      ...['LookUpDoctor (DoctorName)', 'LookUpCase (CaseName)', 'LookUpMedications (MediWhen)', 'LookUpTakesCare (CareMail)',
-        'LookUpNotTakesCare (NoCareName)', 'LookUpHelpThings (HelpPhone)', 'LookUpDontHelp (NoHelpEmail)', 'LookUpOthersTask (TaskName)',
+      ...[
+        [1, 9],
+        [15, 9],
+        [2, 10],
+        [4, 17],
+        [5, 12],
+        [11, 13],
+        [13, 15],
+      ].map(([l, pg]) => lookup(h, l, pg)),
+      ...[
+        'LookUpDoctor (DoctorName)',
+        'LookUpCase (CaseName)',
+        'LookUpMedications (MediWhen)',
+        'LookUpTakesCare (CareMail)',
+        'LookUpNotTakesCare (NoCareName)',
+        'LookUpHelpThings (HelpPhone)',
+        'LookUpDontHelp (NoHelpEmail)',
+        'LookUpOthersTask (TaskName)',
       ].map((t): [string, SqlValue[]] => [`INSERT INTO ${t} VALUES (?)`, [h]]),
     );
     const s = service(store);
     const reports = await Promise.all([
-      s.GetCrisisTemplate(), s.GetWhenWellTemplate(), s.GetCrisisItemTemplate('Mysupporter'), s.GetCrisisItemTemplate('PlanNotRequired'),
-      s.GetMedicalCareTemplate(), s.GetWhoTakesCareTemplate(), s.GetHelpOthersTemplate(), s.GetHomeCommunityTemplate(),
-      s.GetAcceptableTreatment(), s.GetAcceptableHospital(),
+      s.GetCrisisTemplate(),
+      s.GetWhenWellTemplate(),
+      s.GetCrisisItemTemplate('Mysupporter'),
+      s.GetCrisisItemTemplate('PlanNotRequired'),
+      s.GetMedicalCareTemplate(),
+      s.GetWhoTakesCareTemplate(),
+      s.GetHelpOthersTemplate(),
+      s.GetHomeCommunityTemplate(),
+      s.GetAcceptableTreatment(),
+      s.GetAcceptableHospital(),
     ]);
     const times = [4, 3, 1, 1, 6, 2, 3, 1, 1, 1];
     reports.forEach((html, i) => {
@@ -289,9 +411,15 @@ describe('every crisis report', () => {
     store.executeReader = () => Promise.reject(new Error('disk I/O error'));
     const s = service(store);
     for (const report of [
-      () => s.GetCrisisTemplate(), () => s.GetWhenWellTemplate(), () => s.GetCrisisItemTemplate('Mysupporter'),
-      () => s.GetMedicalCareTemplate(), () => s.GetWhoTakesCareTemplate(), () => s.GetHelpOthersTemplate(),
-      () => s.GetHomeCommunityTemplate(), () => s.GetAcceptableTreatment(), () => s.GetAcceptableHospital(),
+      () => s.GetCrisisTemplate(),
+      () => s.GetWhenWellTemplate(),
+      () => s.GetCrisisItemTemplate('Mysupporter'),
+      () => s.GetMedicalCareTemplate(),
+      () => s.GetWhoTakesCareTemplate(),
+      () => s.GetHelpOthersTemplate(),
+      () => s.GetHomeCommunityTemplate(),
+      () => s.GetAcceptableTreatment(),
+      () => s.GetAcceptableHospital(),
     ]) {
       await expect(report()).rejects.toThrow('disk I/O error');
     }

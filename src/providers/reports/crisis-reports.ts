@@ -9,16 +9,19 @@ import { WHO_TAKES_OVER_CONTENT } from '@modules/myzorv/components/crisis/compon
 import { CRISIS_CONTENT } from '@modules/myzorv/components/crisis/crisis.content';
 import { crisisLookupMulti } from '@providers/completed-forms';
 import {
-  SELECT_CRISIS_LOOKUP, SELECT_DISPLAYITEM, SELECT_HOME_COMMUNITY, SELECT_MEDICAL_CARE, SELECT_WHATISZORV, SELECT_WHENWELL,
+  SELECT_CRISIS_LOOKUP,
+  SELECT_DISPLAYITEM,
+  SELECT_HOME_COMMUNITY,
+  SELECT_MEDICAL_CARE,
+  SELECT_WHATISZORV,
+  SELECT_WHENWELL,
 } from '@providers/constants';
 import { headingOf, type CrisisListsContent } from '@providers/crisis-list-content';
 import type { Database, Row } from '@providers/database/database';
 import { EmailTemplate } from '@providers/email-template';
 import { Crisis, CrisisColumns, Page } from '@providers/enums';
 import { promptBlocks } from './prompt-blocks';
-import {
-  boldLine, boldTitle, escapeHtml, field, item, lineBreak, paragraph, rule, screenText, stored, title,
-} from './report-html';
+import { boldLine, boldTitle, escapeHtml, field, item, lineBreak, paragraph, rule, screenText, stored, title } from './report-html';
 
 /**
  * The plan date as the reports print it: either stored form names one calendar day, printed
@@ -49,7 +52,12 @@ export async function crisisReport(store: Database): Promise<string> {
 
 /** The lists of one crisis page, read together. */
 function readLists(store: Database, content: CrisisListsContent): Promise<Row[]> {
-  return store.executeReader(crisisLookupMulti(content.lists.map((l) => l.ColumnName), content.CrisisPageType));
+  return store.executeReader(
+    crisisLookupMulti(
+      content.lists.map((l) => l.ColumnName),
+      content.CrisisPageType,
+    ),
+  );
 }
 
 /** Each row under its own list's heading, repeated before every item, so lists interleave in store order. */

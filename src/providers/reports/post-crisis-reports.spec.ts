@@ -4,8 +4,13 @@ import { POSTCRISISPLAN_CONTENT } from '@modules/myzorv/components/postcrisispla
 import { pageService } from '@testing/page-service';
 import { ans, h3, li, p, planOf as plan, recordReads } from '@testing/report-fixtures';
 import {
-  INSERT_DISPLAYITEM, INSERT_LOOKUP_RESPONSIBILITY, INSERT_POST_CRISIS, SELECT_DISPLAYITEM, SELECT_LOOKUP_RESPONSIBILITY,
-  SELECT_POST_CRISIS, SELECT_RESUME_RESPONSIBILITY,
+  INSERT_DISPLAYITEM,
+  INSERT_LOOKUP_RESPONSIBILITY,
+  INSERT_POST_CRISIS,
+  SELECT_DISPLAYITEM,
+  SELECT_LOOKUP_RESPONSIBILITY,
+  SELECT_POST_CRISIS,
+  SELECT_RESUME_RESPONSIBILITY,
 } from '@providers/constants';
 import type { Database, SqlValue } from '@providers/database/database';
 
@@ -35,14 +40,46 @@ describe('Post-Crisis Plan report', () => {
     const html = await service(store).GetPostCrisisTemplate();
     expect(html).toBe(
       opening +
-        question(1) + li('q5') + li('a second q5') + question(2) + li('q6') +
-        question(3) + ans('a3') + question(4) + ans('a4') + question(5) + ans('a5') + question(6) + ans('a6') +
-        question(7) + li('q7') + question(8) + li('q8') + question(9) + li('q9') + question(10) + li('q10') +
-        question(11) + ans('a11') +
-        question(12) + li('q11') + question(13) + li('q12') + question(14) + li('q13') + question(15) + li('q14') +
-        question(16) + ans('a16') + question(17) + ans('a17'),
+        question(1) +
+        li('q5') +
+        li('a second q5') +
+        question(2) +
+        li('q6') +
+        question(3) +
+        ans('a3') +
+        question(4) +
+        ans('a4') +
+        question(5) +
+        ans('a5') +
+        question(6) +
+        ans('a6') +
+        question(7) +
+        li('q7') +
+        question(8) +
+        li('q8') +
+        question(9) +
+        li('q9') +
+        question(10) +
+        li('q10') +
+        question(11) +
+        ans('a11') +
+        question(12) +
+        li('q11') +
+        question(13) +
+        li('q12') +
+        question(14) +
+        li('q13') +
+        question(15) +
+        li('q14') +
+        question(16) +
+        ans('a16') +
+        question(17) +
+        ans('a17'),
     );
-    expect(reads).toEqual([[SELECT_POST_CRISIS, []], [SELECT_DISPLAYITEM, [2]]]);
+    expect(reads).toEqual([
+      [SELECT_POST_CRISIS, []],
+      [SELECT_DISPLAYITEM, [2]],
+    ]);
   });
 
   it('without its row: title, introduction and all seventeen questions with empty answers and no items', async () => {
@@ -102,11 +139,13 @@ describe('timetable report', () => {
     const store = await plan([INSERT_LOOKUP_RESPONSIBILITY, ['an orphan line', 1]]);
     expect(await service(store).GetResponsibilityTemplate()).toBe(p(c.intro));
     expect(c.fields.map((f) => f.caption)).toEqual([
-      'Responsibility', 'Who has been doing this while I was in crisis', 'While I am resuming this responsibility, I need', 'to',
+      'Responsibility',
+      'Who has been doing this while I was in crisis',
+      'While I am resuming this responsibility, I need',
+      'to',
     ]);
     const read = store.executeReader.bind(store);
-    store.executeReader = (sql, params) =>
-      sql === SELECT_LOOKUP_RESPONSIBILITY ? Promise.reject(new Error('disk I/O error')) : read(sql, params);
+    store.executeReader = (sql, params) => (sql === SELECT_LOOKUP_RESPONSIBILITY ? Promise.reject(new Error('disk I/O error')) : read(sql, params));
     await store.executeNonQuery(add(['cooking', null, null, null])[0], ['cooking', null, null, null]);
     await expect(service(store).GetResponsibilityTemplate()).rejects.toThrow('disk I/O error');
   });

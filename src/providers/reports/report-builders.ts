@@ -1,10 +1,23 @@
 import type { Database } from '@providers/database/database';
 import {
-  BREAKING_DOWN_SECTION, DAILY_MAINTENANCE_SECTION, EARLY_WARNING_SIGNS_SECTION, TRIGGERS_SECTION, actionPlanReport,
+  BREAKING_DOWN_SECTION,
+  DAILY_MAINTENANCE_SECTION,
+  EARLY_WARNING_SIGNS_SECTION,
+  TRIGGERS_SECTION,
+  actionPlanReport,
 } from './action-plan-reports';
 import {
-  acceptableHospitalReport, acceptableTreatmentReport, crisisColumn, crisisItemReport, crisisReport, helpOthersReport,
-  homeCommunityReport, medicalCareReport, whenWellReport, whoTakesCareReport, type CrisisItemReportName,
+  acceptableHospitalReport,
+  acceptableTreatmentReport,
+  crisisColumn,
+  crisisItemReport,
+  crisisReport,
+  helpOthersReport,
+  homeCommunityReport,
+  medicalCareReport,
+  whenWellReport,
+  whoTakesCareReport,
+  type CrisisItemReportName,
 } from './crisis-reports';
 import { postCrisisReport, responsibilityReport } from './post-crisis-reports';
 import type { ReportBuilderName } from './report-names';

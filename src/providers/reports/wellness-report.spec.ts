@@ -11,8 +11,7 @@ const head = `<h3>Wellness Toolbox</h3><p>${W.paragraph}</p>`;
 const q1 = `<p>${W.questions[0].text.replace(/'/g, '&#39;')}</p>`;
 const q2 = `<p>${W.questions[1].text.replace(/'/g, '&#39;')}</p>`;
 const line = (text: string, iconId?: number) =>
-  (iconId ? `<img src="${RecordingDrawingSurface.dataOf(iconAsset(iconId))}">` : '') +
-  `<span style="margin-left: 1.2rem">${text}</span><br>`;
+  (iconId ? `<img src="${RecordingDrawingSurface.dataOf(iconAsset(iconId))}">` : '') + `<span style="margin-left: 1.2rem">${text}</span><br>`;
 
 async function toolbox(tools: [content: string, iconId: number | null, qid: number][], surface = new RecordingDrawingSurface()) {
   const store = storeOver(await memoryFile());
@@ -36,9 +35,7 @@ describe('Wellness Toolbox report', () => {
       ['paint', 19, 2],
       ['stray', 2, 3],
     ]);
-    expect(await service.GetWellnessTemplate()).toBe(
-      head + q1 + line('walk', 1) + line('music', 7) + q2 + line('yoga', 3) + line('paint', 19),
-    );
+    expect(await service.GetWellnessTemplate()).toBe(head + q1 + line('walk', 1) + line('music', 7) + q2 + line('yoga', 3) + line('paint', 19));
   });
 
   it('a group without tools prints nothing, not even its question', async () => {
@@ -53,9 +50,7 @@ describe('Wellness Toolbox report', () => {
       ['unknown', 99, 1],
       ['after them', 24, 1],
     ]);
-    expect(await service.GetWellnessTemplate()).toBe(
-      head + q1 + line('none') + line('zero') + line('unknown') + line('after them', 24),
-    );
+    expect(await service.GetWellnessTemplate()).toBe(head + q1 + line('none') + line('zero') + line('unknown') + line('after them', 24));
     expect(surface.requests).toEqual([{ source: iconAsset(24), height: 24, width: 23 }]);
   });
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryFile, storeOver } from '@testing/memory-database';
-import {
-  DELETE_WELLNESS, INSERT_TOOL, INSERT_WELLNESS, SELECT_REFERENCE, UPDATE_WELLNESSTOOL_REMOVE_ID,
-} from '@providers/constants';
+import { DELETE_WELLNESS, INSERT_TOOL, INSERT_WELLNESS, SELECT_REFERENCE, UPDATE_WELLNESSTOOL_REMOVE_ID } from '@providers/constants';
 
 describe('a deleted tool leaves the stored id lists', () => {
   // [stored list, list after tool 5 is deleted]

@@ -11,9 +11,7 @@ import { Icon, iconAsset } from '@app/icons';
 import { PageStack, type StackEntry } from '@app/page-stack';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { Baseclass } from '@providers/baseclass';
-import {
-  DELETE_WELLNESS, INSERT_WELLNESS, SELECT_WELLNESS, UPDATE_WELLNESS, UPDATE_WELLNESSTOOL_REMOVE_ID,
-} from '@providers/constants';
+import { DELETE_WELLNESS, INSERT_WELLNESS, SELECT_WELLNESS, UPDATE_WELLNESS, UPDATE_WELLNESSTOOL_REMOVE_ID } from '@providers/constants';
 import { Database, type Row } from '@providers/database/database';
 import { deletedSince, deletionMark, recordDeletion } from './tool-deletions';
 import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
@@ -165,26 +163,29 @@ export class AddtoolPage {
    */
   private storeTool(text: string): Promise<boolean> {
     const icon = this.iconChoice;
-    const stored = (this.saving ?? Promise.resolve()).then(() => this.write(text, icon)).then(
-      () => {
-        this.refused = false;
-        return true;
-      },
-      (error: Error) => {
-        console.log('ERROR: ' + error.message);
-        this.refused = true;
-        return false;
-      },
-    );
+    const stored = (this.saving ?? Promise.resolve())
+      .then(() => this.write(text, icon))
+      .then(
+        () => {
+          this.refused = false;
+          return true;
+        },
+        (error: Error) => {
+          console.log('ERROR: ' + error.message);
+          this.refused = true;
+          return false;
+        },
+      );
     this.saving = stored;
     return stored;
   }
 
   private async write(text: string, icon: number | null): Promise<void> {
     const editing = this.editing;
-    const write = editing === undefined
-      ? this.store.executeNonQuery(INSERT_WELLNESS, [text, icon, this.listOfNewTool()])
-      : this.store.executeNonQuery(UPDATE_WELLNESS, [text, icon, editing]);
+    const write =
+      editing === undefined
+        ? this.store.executeNonQuery(INSERT_WELLNESS, [text, icon, this.listOfNewTool()])
+        : this.store.executeNonQuery(UPDATE_WELLNESS, [text, icon, editing]);
     this.base.reloadData();
     const { insertId, rowsAffected } = await write;
     if (editing !== undefined) {
@@ -211,9 +212,7 @@ export class AddtoolPage {
       },
     );
     // Queued right behind the delete; it changes nothing if the delete failed.
-    this.store
-      .executeNonQuery(UPDATE_WELLNESSTOOL_REMOVE_ID, [String(rowid)])
-      .catch((error: Error) => console.log('ERROR: ' + error.message));
+    this.store.executeNonQuery(UPDATE_WELLNESSTOOL_REMOVE_ID, [String(rowid)]).catch((error: Error) => console.log('ERROR: ' + error.message));
   }
 
   Cancel(): void {

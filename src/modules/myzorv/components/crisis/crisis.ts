@@ -23,8 +23,14 @@ export class CrisisPage implements OnInit {
     readWhenShown(() => this.date.Listdata());
     // Once shown, two chains one after the other, each going on when its row check completes.
     readWhenShown(() => {
-      this.rows.ensureRow('Crisis').then(() => this.date.Listdata(), () => undefined);
-      this.rows.ensureRow('whatisZorv').then(() => this.page.lists.ListData(), () => undefined);
+      this.rows.ensureRow('Crisis').then(
+        () => this.date.Listdata(),
+        () => undefined,
+      );
+      this.rows.ensureRow('whatisZorv').then(
+        () => this.page.lists.ListData(),
+        () => undefined,
+      );
     }, 'entered');
   }
 

@@ -39,10 +39,59 @@ const edit = (Content: string, Id: string) => ({ Content, Id, ListName: undefine
 
 describe('section pages', () => {
   it.each([
-    ['Daily Plan', 2, 'Update:DailyItem', 'DailyMaintenance', ' ', [[1, 1], [2, 2], [3, 3], [4, 4]], DailyMaintenancePage],
-    ['Stressors', 3, 'Update:Triggers', 'Triggers', ' ', [[1, 1], [2, 2], [3, 3]], TriggersPage],
-    ['Early Warning Signs', 4, 'Update:WarningSigns', 'EarlyWarningSigns', ' ', [[1, 1], [21, 3], [2, 2]], EarlyWarningSignsPage],
-    ['Breaking Down', 5, 'Update:BreakingDown', 'BreakingDown', '', [[1, 1], [20, 3], [2, 2]], BreakingDownPage],
+    [
+      'Daily Plan',
+      2,
+      'Update:DailyItem',
+      'DailyMaintenance',
+      ' ',
+      [
+        [1, 1],
+        [2, 2],
+        [3, 3],
+        [4, 4],
+      ],
+      DailyMaintenancePage,
+    ],
+    [
+      'Stressors',
+      3,
+      'Update:Triggers',
+      'Triggers',
+      ' ',
+      [
+        [1, 1],
+        [2, 2],
+        [3, 3],
+      ],
+      TriggersPage,
+    ],
+    [
+      'Early Warning Signs',
+      4,
+      'Update:WarningSigns',
+      'EarlyWarningSigns',
+      ' ',
+      [
+        [1, 1],
+        [21, 3],
+        [2, 2],
+      ],
+      EarlyWarningSignsPage,
+    ],
+    [
+      'Breaking Down',
+      5,
+      'Update:BreakingDown',
+      'BreakingDown',
+      '',
+      [
+        [1, 1],
+        [20, 3],
+        [2, 2],
+      ],
+      BreakingDownPage,
+    ],
   ] as const)('%s: code %i, topic %s, report %s, prompt title %j', async (_, code, topic, report, title, questions, page) => {
     const { instance, store, events, baseclass, tools } = await build(page);
     expect(tools).toHaveBeenCalledOnce();
@@ -85,6 +134,11 @@ describe('section pages', () => {
     host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     events.publish('Update:Triggers', edit('shown again', '1'));
     await settled(store);
-    expect(instance.lists.of(1).items().map((r) => r.Content)).toEqual(['shown again']);
+    expect(
+      instance.lists
+        .of(1)
+        .items()
+        .map((r) => r.Content),
+    ).toEqual(['shown again']);
   });
 });

@@ -25,7 +25,15 @@ import type { WorseSigns } from './worse-signs';
 
 /** What the shared template of the pages of slides uses. */
 export const SLIDE_PAGE_IMPORTS = [
-  PageFrame, IonContent, IonButton, SingleListComponent, AnswerField, DateField, SlidePager, YesNoSelect, MultiListComponent,
+  PageFrame,
+  IonContent,
+  IonButton,
+  SingleListComponent,
+  AnswerField,
+  DateField,
+  SlidePager,
+  YesNoSelect,
+  MultiListComponent,
   ToolListComponent,
 ];
 

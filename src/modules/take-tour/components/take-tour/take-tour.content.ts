@@ -27,10 +27,7 @@ const SLIDES: readonly (readonly [title: string, text: string])[] = [
   ['Crisis Plan', 'Type your answers into the text boxes. Write as much or as little as you want.'],
   ['Post-Crisis Plan', LIST_STEPS],
   ['Post-Crisis Plan', 'Type your answers into the text boxes. Write as much or as little as you want.'],
-  [
-    'Email My Plan',
-    'Enter an e-mail address and tap "Submit" to send a PDF copy of your whole plan, to yourself or to others.',
-  ],
+  ['Email My Plan', 'Enter an e-mail address and tap "Submit" to send a PDF copy of your whole plan, to yourself or to others.'],
   ['Send Page', 'Tap "Send Page" and enter an e-mail address to send a PDF copy of that page, to yourself or to others.'],
 ];
 

@@ -10,10 +10,31 @@ import { WHEN_WELL_CONTENT } from './when-well/when-well.content';
 
 describe('pages of crisis single lists', () => {
   it.each([
-    { content: WHEN_WELL_CONTENT, lists: [[1, 9, 'Update:Crisis:WhenWell'], [15, 9, 'Update:Crisis:WhenNotWell']], reportName: 'WhenWell' },
+    {
+      content: WHEN_WELL_CONTENT,
+      lists: [
+        [1, 9, 'Update:Crisis:WhenWell'],
+        [15, 9, 'Update:Crisis:WhenNotWell'],
+      ],
+      reportName: 'WhenWell',
+    },
     { content: MY_SUPPORTERS_CONTENT, lists: [[2, 10, 'Update:Crisis:MySupporters']], reportName: 'Mysupporter' },
-    { content: ACCEPTABLE_TREATMENT_CONTENT, lists: [[11, 13, 'Update:Crisis:AcceptTreatment'], [12, 13, 'Update:Crisis:UnacceptTreatment']], reportName: 'AcceptableTreatment' },
-    { content: ACCEPTABLE_HOSPITAL_CONTENT, lists: [[13, 15, 'Update:Crisis:AcceptableHospital'], [14, 15, 'Update:Crisis:UnacceptableHospital']], reportName: 'AcceptableHospital' },
+    {
+      content: ACCEPTABLE_TREATMENT_CONTENT,
+      lists: [
+        [11, 13, 'Update:Crisis:AcceptTreatment'],
+        [12, 13, 'Update:Crisis:UnacceptTreatment'],
+      ],
+      reportName: 'AcceptableTreatment',
+    },
+    {
+      content: ACCEPTABLE_HOSPITAL_CONTENT,
+      lists: [
+        [13, 15, 'Update:Crisis:AcceptableHospital'],
+        [14, 15, 'Update:Crisis:UnacceptableHospital'],
+      ],
+      reportName: 'AcceptableHospital',
+    },
     { content: PLAN_NOT_REQUIRED_CONTENT, lists: [[4, 17, 'Update:Crisis:PlanNoLonger']], reportName: 'PlanNotRequired' },
   ] as const)('$content.name: its lists by code pair and topic, in screen order; "Send Page" sends $reportName', ({ content, lists, reportName }) => {
     const wired = crisisListsOf(content.name).map(([, l]) => [l.ColumnName, l.CrisisPageType, l.topic]);

@@ -1,6 +1,18 @@
 export type ValueFlag =
-  | 'hope' | 'determination' | 'encouraged' | 'treated' | 'unique' | 'nolimits' | 'opportunity'
-  | 'voluntary' | 'yourself' | 'strengths' | 'clinical' | 'peers' | 'strategies' | 'symptoms';
+  | 'hope'
+  | 'determination'
+  | 'encouraged'
+  | 'treated'
+  | 'unique'
+  | 'nolimits'
+  | 'opportunity'
+  | 'voluntary'
+  | 'yourself'
+  | 'strengths'
+  | 'clinical'
+  | 'peers'
+  | 'strategies'
+  | 'symptoms';
 
 export interface Value {
   flag: ValueFlag;
@@ -22,7 +34,8 @@ export const VALUES: readonly Value[] = [
   {
     flag: 'determination',
     statement: 'Self-determination, personal responsibility, empowerment and self-advocacy are stressed.',
-    indicator: 'Indicator: Your supporters encourage you to speak up for yourself and to take charge of your own wellness, and they support the choices you make.',
+    indicator:
+      'Indicator: Your supporters encourage you to speak up for yourself and to take charge of your own wellness, and they support the choices you make.',
   },
   {
     flag: 'encouraged',
@@ -81,8 +94,8 @@ export const VALUES: readonly Value[] = [
   },
   {
     flag: 'symptoms',
-    statement:
-      'Difficult feelings and behaviours are seen as normal responses to traumatic circumstances, not as symptoms of a diagnosis.',
-    indicator: 'Indicator: Your supporters ask what happened to you rather than what is wrong with you, and they treat your reactions as understandable.',
+    statement: 'Difficult feelings and behaviours are seen as normal responses to traumatic circumstances, not as symptoms of a diagnosis.',
+    indicator:
+      'Indicator: Your supporters ask what happened to you rather than what is wrong with you, and they treat your reactions as understandable.',
   },
 ];

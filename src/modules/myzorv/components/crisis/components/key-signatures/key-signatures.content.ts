@@ -1,7 +1,6 @@
 /** The fixed texts of the Key Signatures page, top to bottom. */
 export const KEY_SIGNATURES_CONTENT = {
-  intro:
-    'This plan can be the basis of an advance directive, but it is not a legal document. These steps help to make sure that it is followed:',
+  intro: 'This plan can be the basis of an advance directive, but it is not a legal document. These steps help to make sure that it is followed:',
   steps: [
     'Make sure that the plan can be carried out: that your supporters are able to follow it, and that it makes no unreasonable demands of them.',
     'Include the telephone number of your state agency for protection and advocacy, and tell your supporters to contact it if your wishes are not being honoured.',

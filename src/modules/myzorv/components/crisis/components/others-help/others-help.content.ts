@@ -1,8 +1,17 @@
 import { multiListConfig, type FieldRow } from '@components/multi-list/multi-list-config';
 import {
-  DELETE_LOOKUP_OTHERS, DELETE_LOOKUP_THINGSDONTHELP, DELETE_LOOKUP_THINGSHELP, INSERT_LOOKUP_OTHERS,
-  INSERT_LOOKUP_THINGSDONTHELP, INSERT_LOOKUP_THINGSHELP, SELECT_LOOKUP_OTHERS, SELECT_LOOKUP_THINGSDONTHELP,
-  SELECT_LOOKUP_THINGSHELP, UPDATE_LOOKUP_OTHERS, UPDATE_LOOKUP_THINGSDONTHELP, UPDATE_LOOKUP_THINGSHELP,
+  DELETE_LOOKUP_OTHERS,
+  DELETE_LOOKUP_THINGSDONTHELP,
+  DELETE_LOOKUP_THINGSHELP,
+  INSERT_LOOKUP_OTHERS,
+  INSERT_LOOKUP_THINGSDONTHELP,
+  INSERT_LOOKUP_THINGSHELP,
+  SELECT_LOOKUP_OTHERS,
+  SELECT_LOOKUP_THINGSDONTHELP,
+  SELECT_LOOKUP_THINGSHELP,
+  UPDATE_LOOKUP_OTHERS,
+  UPDATE_LOOKUP_THINGSDONTHELP,
+  UPDATE_LOOKUP_THINGSHELP,
 } from '@providers/constants';
 
 export type OthersHelpKey = 'AddHelp' | 'AddNoHelp' | 'AddTask';
@@ -17,19 +26,22 @@ function personFields(prefix: string, email: string): FieldRow[] {
 }
 
 export const HELP_LIST = multiListConfig<OthersHelpKey>(
-  'AddHelp', 'LookUpHelpThings',
+  'AddHelp',
+  'LookUpHelpThings',
   [SELECT_LOOKUP_THINGSHELP, INSERT_LOOKUP_THINGSHELP, UPDATE_LOOKUP_THINGSHELP, DELETE_LOOKUP_THINGSHELP],
   personFields('Help', 'HelpEmail'),
 );
 
 export const NO_HELP_LIST = multiListConfig<OthersHelpKey>(
-  'AddNoHelp', 'LookUpDontHelp',
+  'AddNoHelp',
+  'LookUpDontHelp',
   [SELECT_LOOKUP_THINGSDONTHELP, INSERT_LOOKUP_THINGSDONTHELP, UPDATE_LOOKUP_THINGSDONTHELP, DELETE_LOOKUP_THINGSDONTHELP],
   personFields('NoHelp', 'NoHelpEmail'),
 );
 
 export const TASK_LIST = multiListConfig<OthersHelpKey>(
-  'AddTask', 'LookUpOthersTask',
+  'AddTask',
+  'LookUpOthersTask',
   [SELECT_LOOKUP_OTHERS, INSERT_LOOKUP_OTHERS, UPDATE_LOOKUP_OTHERS, DELETE_LOOKUP_OTHERS],
   personFields('Task', 'TaskEmail'),
 );

@@ -25,7 +25,10 @@ export interface RecordsPageContent<K extends string> {
  * chain arrows. Call it while the page is being built.
  */
 export function recordsPage<K extends string>(content: RecordsPageContent<K>, hooks: Omit<MultiListHooks, 'pageRead'>) {
-  const lists = recordLists<K>(content.groups.map((g) => g.list), hooks);
+  const lists = recordLists<K>(
+    content.groups.map((g) => g.list),
+    hooks,
+  );
   readWhenShown(() => void lists.readAll());
   return { content, lists, sendpage: sendPage(chainReportName(content.name)) };
 }

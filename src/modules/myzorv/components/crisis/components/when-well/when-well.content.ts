@@ -8,7 +8,8 @@ import { Crisis } from '@providers/enums';
  */
 export const WHEN_WELL_CONTENT = {
   name: 'WhenWellPage',
-  intro: 'List the signs that would show others that you are feeling well. It may be the same list as in your Daily Plan. It helps people who do not know you, but who may be caring for you.',
+  intro:
+    'List the signs that would show others that you are feeling well. It may be the same list as in your Daily Plan. It helps people who do not know you, but who may be caring for you.',
   dateLabel: 'This plan was created on:',
   CrisisPageType: Crisis.WhenWell,
   lists: [

@@ -58,8 +58,12 @@ describe('the post-crisis form', () => {
   it('asks its 29 questions on six slides, each answered where the table says', () => {
     expect(POST_CRISIS_CONTENT.prompts.map((p) => [p.no, p.slide, p.control, whereStored(p)])).toEqual(QUESTIONS);
     expect(slideCount(POST_CRISIS_CONTENT)).toBe(6);
-    expect([POST_CRISIS_CONTENT.name, POST_CRISIS_CONTENT.PageType, POST_CRISIS_CONTENT.topic, POST_CRISIS_CONTENT.reportName])
-      .toEqual(['PostCrisisPage', 7, 'Update:PostCrisis', 'PostCrisis']);
+    expect([POST_CRISIS_CONTENT.name, POST_CRISIS_CONTENT.PageType, POST_CRISIS_CONTENT.topic, POST_CRISIS_CONTENT.reportName]).toEqual([
+      'PostCrisisPage',
+      7,
+      'Update:PostCrisis',
+      'PostCrisis',
+    ]);
     expect(POST_CRISIS_CONTENT.recordLists!.map((l) => l.key)).toEqual(['AddSupport', 'AddThank', 'AddApologize', 'AddAmends']);
   });
 
@@ -70,9 +74,11 @@ describe('the post-crisis form', () => {
     expect(columns.filter((c) => !columnsOf('PostCrisis').includes(c))).toEqual([]);
   });
 
-  it('shares exactly five columns with the Post-Crisis Plan page, under that page\'s questions 6, 3, 11, 5 and 4', () => {
+  it("shares exactly five columns with the Post-Crisis Plan page, under that page's questions 6, 3, 11, 5 and 4", () => {
     const plan = new Map(POSTCRISISPLAN_CONTENT.prompts.flatMap((p) => (p.control === 'answer' ? [[p.column, p.no] as const] : [])));
-    const shared = POST_CRISIS_CONTENT.prompts.flatMap((p) => (p.control === 'answer' && plan.has(p.column) ? [[p.no, p.column, plan.get(p.column)]] : []));
+    const shared = POST_CRISIS_CONTENT.prompts.flatMap((p) =>
+      p.control === 'answer' && plan.has(p.column) ? [[p.no, p.column, plan.get(p.column)]] : [],
+    );
     expect(shared).toEqual([
       [1, 'OutOfCrisis', 6],
       [2, 'FeelRecovered', 3],
@@ -82,7 +88,7 @@ describe('the post-crisis form', () => {
     ]);
   });
 
-  it('opens slides 2 to 6 with the fixed lines, and repeats question 1 under the supporters\' caption', () => {
+  it("opens slides 2 to 6 with the fixed lines, and repeats question 1 under the supporters' caption", () => {
     expect(POST_CRISIS_CONTENT.laterSlides).toEqual([
       { text: 'Respond to the following questions to assit you in your recovery' },
       { text: 'Questions are listed below', bold: true },

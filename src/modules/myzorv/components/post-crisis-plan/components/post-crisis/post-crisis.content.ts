@@ -1,9 +1,21 @@
 import { multiListConfig, type MultiListConfig } from '@components/multi-list/multi-list-config';
 import { POST_CRISIS_ANSWERS } from '@providers/answer-tables';
 import {
-  DELETE_LOOKUP_AMENDS, DELETE_LOOKUP_APOLOGIZE, DELETE_LOOKUP_PEOPLE_THANK, DELETE_LOOKUP_SUPPORTERS, INSERT_LOOKUP_AMENDS,
-  INSERT_LOOKUP_APOLOGIZE, INSERT_LOOKUP_PEOPLE_THANK, INSERT_LOOKUP_SUPPORTERS, SELECT_LOOKUP_AMENDS, SELECT_LOOKUP_APOLOGIZE,
-  SELECT_LOOKUP_PEOPLE_THANK, SELECT_LOOKUP_SUPPORTERS, UPDATE_LOOKUP_AMENDS, UPDATE_LOOKUP_APOLOGIZE, UPDATE_LOOKUP_PEOPLE_THANK,
+  DELETE_LOOKUP_AMENDS,
+  DELETE_LOOKUP_APOLOGIZE,
+  DELETE_LOOKUP_PEOPLE_THANK,
+  DELETE_LOOKUP_SUPPORTERS,
+  INSERT_LOOKUP_AMENDS,
+  INSERT_LOOKUP_APOLOGIZE,
+  INSERT_LOOKUP_PEOPLE_THANK,
+  INSERT_LOOKUP_SUPPORTERS,
+  SELECT_LOOKUP_AMENDS,
+  SELECT_LOOKUP_APOLOGIZE,
+  SELECT_LOOKUP_PEOPLE_THANK,
+  SELECT_LOOKUP_SUPPORTERS,
+  UPDATE_LOOKUP_AMENDS,
+  UPDATE_LOOKUP_APOLOGIZE,
+  UPDATE_LOOKUP_PEOPLE_THANK,
   UPDATE_LOOKUP_SUPPORTERS,
 } from '@providers/constants';
 import { Page } from '@providers/enums';
@@ -12,30 +24,50 @@ import { POSTCRISISPLAN_CONTENT } from '@modules/myzorv/components/postcrisispla
 
 export type PostCrisisListKey = 'AddSupport' | 'AddThank' | 'AddApologize' | 'AddAmends';
 
-export const SUPPORT_LIST = multiListConfig<PostCrisisListKey>('AddSupport', 'LookUpSupporters', [SELECT_LOOKUP_SUPPORTERS, INSERT_LOOKUP_SUPPORTERS, UPDATE_LOOKUP_SUPPORTERS, DELETE_LOOKUP_SUPPORTERS], [
-  ['Who(Name)', 'WhoName', 'text', 'Enter Name'],
-  ['Phone', 'Phone', 'tel', 'Enter Number'],
-  ['Email', 'Email', 'email', 'Enter mail'],
-  ['Who Need Them', 'NeedThem', 'text', 'Enter Text'],
-]);
+export const SUPPORT_LIST = multiListConfig<PostCrisisListKey>(
+  'AddSupport',
+  'LookUpSupporters',
+  [SELECT_LOOKUP_SUPPORTERS, INSERT_LOOKUP_SUPPORTERS, UPDATE_LOOKUP_SUPPORTERS, DELETE_LOOKUP_SUPPORTERS],
+  [
+    ['Who(Name)', 'WhoName', 'text', 'Enter Name'],
+    ['Phone', 'Phone', 'tel', 'Enter Number'],
+    ['Email', 'Email', 'email', 'Enter mail'],
+    ['Who Need Them', 'NeedThem', 'text', 'Enter Text'],
+  ],
+);
 
-export const THANK_LIST = multiListConfig<PostCrisisListKey>('AddThank', 'LookupPeopleThank', [SELECT_LOOKUP_PEOPLE_THANK, INSERT_LOOKUP_PEOPLE_THANK, UPDATE_LOOKUP_PEOPLE_THANK, DELETE_LOOKUP_PEOPLE_THANK], [
-  ['Name', 'PeopleName', 'text', 'Enter Name'],
-  ['When I will thank them', 'WhenThank', 'text', 'Enter When'],
-  ['How I will thank them', 'HowThank', 'text', 'Enter How'],
-]);
+export const THANK_LIST = multiListConfig<PostCrisisListKey>(
+  'AddThank',
+  'LookupPeopleThank',
+  [SELECT_LOOKUP_PEOPLE_THANK, INSERT_LOOKUP_PEOPLE_THANK, UPDATE_LOOKUP_PEOPLE_THANK, DELETE_LOOKUP_PEOPLE_THANK],
+  [
+    ['Name', 'PeopleName', 'text', 'Enter Name'],
+    ['When I will thank them', 'WhenThank', 'text', 'Enter When'],
+    ['How I will thank them', 'HowThank', 'text', 'Enter How'],
+  ],
+);
 
-export const APOLOGIZE_LIST = multiListConfig<PostCrisisListKey>('AddApologize', 'LookUpApologize', [SELECT_LOOKUP_APOLOGIZE, INSERT_LOOKUP_APOLOGIZE, UPDATE_LOOKUP_APOLOGIZE, DELETE_LOOKUP_APOLOGIZE], [
-  ['Name', 'ApologizeName', 'text', 'Enter Name'],
-  ['When I will apologize', 'WhenApologize', 'text', 'Enter When'],
-  ['How I will apologize', 'HowApologize', 'text', 'Enter How'],
-]);
+export const APOLOGIZE_LIST = multiListConfig<PostCrisisListKey>(
+  'AddApologize',
+  'LookUpApologize',
+  [SELECT_LOOKUP_APOLOGIZE, INSERT_LOOKUP_APOLOGIZE, UPDATE_LOOKUP_APOLOGIZE, DELETE_LOOKUP_APOLOGIZE],
+  [
+    ['Name', 'ApologizeName', 'text', 'Enter Name'],
+    ['When I will apologize', 'WhenApologize', 'text', 'Enter When'],
+    ['How I will apologize', 'HowApologize', 'text', 'Enter How'],
+  ],
+);
 
-export const AMENDS_LIST = multiListConfig<PostCrisisListKey>('AddAmends', 'LookUpAmends', [SELECT_LOOKUP_AMENDS, INSERT_LOOKUP_AMENDS, UPDATE_LOOKUP_AMENDS, DELETE_LOOKUP_AMENDS], [
-  ['Name', 'AmendsName', 'text', 'Enter Name'],
-  ['When I will make amends', 'WhenAmends', 'text', 'Enter When'],
-  ['How I will make amends', 'HowAmends', 'text', 'Enter How'],
-]);
+export const AMENDS_LIST = multiListConfig<PostCrisisListKey>(
+  'AddAmends',
+  'LookUpAmends',
+  [SELECT_LOOKUP_AMENDS, INSERT_LOOKUP_AMENDS, UPDATE_LOOKUP_AMENDS, DELETE_LOOKUP_AMENDS],
+  [
+    ['Name', 'AmendsName', 'text', 'Enter Name'],
+    ['When I will make amends', 'WhenAmends', 'text', 'Enter When'],
+    ['How I will make amends', 'HowAmends', 'text', 'Enter How'],
+  ],
+);
 
 /**
  * The six slides of the post-crisis form. Its answers share the Post-Crisis Plan's row:

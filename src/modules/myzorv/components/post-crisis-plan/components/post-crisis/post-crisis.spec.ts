@@ -25,7 +25,11 @@ async function shown() {
   await store.createDatabase();
   await store.executeNonQuery('INSERT INTO PostCrisis (OutOfCrisis, IsHomeSafe) VALUES (?, ?)', ['rested', '2']);
   for (const [, table, column] of LISTS) await store.executeNonQuery(`INSERT INTO ${table} (${column}) VALUES (?)`, [`in ${table}`]);
-  for (const [Content, PageType] of [['pacing', 7], ['not mine', 4], ['no sleep', 7]] as const) {
+  for (const [Content, PageType] of [
+    ['pacing', 7],
+    ['not mine', 4],
+    ['no sleep', 7],
+  ] as const) {
     await store.executeNonQuery('INSERT INTO DISPLAYITEM (Content, PageType, QId) VALUES (?, ?, NULL)', [Content, PageType]);
   }
   for (const tool of ['walk', 'music', 'tea']) await store.executeNonQuery('INSERT INTO Tool (Content, IconId, QId) VALUES (?, NULL, 1)', [tool]);
@@ -67,10 +71,20 @@ describe('the post-crisis form', () => {
   it('shows what is stored: answers, follow-ups, each list of people, the code-7 signs and the chosen tools', async () => {
     const { page, records, worse, tools } = await shown();
     const { followUps } = page;
-    expect([page.answers.value('OutOfCrisis'), followUps['isHomeSafe'](), followUps['isSafePlace'](), followUps['isChangeInLife']()]).toEqual(['rested', true, false, false]);
+    expect([page.answers.value('OutOfCrisis'), followUps['isHomeSafe'](), followUps['isSafePlace'](), followUps['isChangeInLife']()]).toEqual([
+      'rested',
+      true,
+      false,
+      false,
+    ]);
     expect([page.pageNo(), page.maximumPage]).toEqual([1, 6]);
     for (const [key, table, column] of LISTS) {
-      expect(records.list(key).records().map((r) => r[column])).toEqual([`in ${table}`]);
+      expect(
+        records
+          .list(key)
+          .records()
+          .map((r) => r[column]),
+      ).toEqual([`in ${table}`]);
       expect(records.list(key).cue.flag()).toBe(true);
     }
     expect(contents(worse.items())).toEqual(['pacing', 'no sleep']);
@@ -155,7 +169,11 @@ describe('the post-crisis form', () => {
     ['IsChangeInLife', 'isChangeInLife'],
   ] as const)('%s: "No" shows the follow-up field, any other answer hides it; each is stored', async (handler, flag) => {
     const { store, page } = await shown();
-    for (const [value, showsFollowUp] of [['2', true], ['1', false], ['', false]] as const) {
+    for (const [value, showsFollowUp] of [
+      ['2', true],
+      ['1', false],
+      ['', false],
+    ] as const) {
       // What the select does when it is left.
       answerYesNo(page.answers, handler, page.followUps[flag], value, true);
       expect(page.followUps[flag]()).toBe(showsFollowUp);

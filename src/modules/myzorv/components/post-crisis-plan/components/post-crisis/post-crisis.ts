@@ -29,7 +29,10 @@ export class PostCrisisPage {
   private readonly tools = chosenTools(POST_CRISIS_CONTENT, 'Error :Post Crisis  : DeleteTool');
   // The entry step below reads everything each time the page is shown.
   readonly page = slidePage(POST_CRISIS_CONTENT, {
-    records: this.records, worse: this.worse, tools: this.tools, readAnswersWhenShownAgain: false,
+    records: this.records,
+    worse: this.worse,
+    tools: this.tools,
+    readAnswersWhenShownAgain: false,
   });
 
   constructor() {

@@ -57,7 +57,10 @@ describe('the timetable: reads', () => {
     const first = await responsibilityWithLines(store, 'a1', 'a2');
     const second = await responsibilityWithLines(store, 'b1', 'b2');
     await page.GetResume();
-    expect(shown(page)).toEqual([[first, ['a1', 'a2']], [second, ['b1', 'b2']]]);
+    expect(shown(page)).toEqual([
+      [first, ['a1', 'a2']],
+      [second, ['b1', 'b2']],
+    ]);
 
     // A read under way, a line of the second group edited, the first group removed, another read.
     const line = page.resumeItems()[1].lookup[0];
@@ -95,7 +98,11 @@ describe('the timetable: responsibilities', () => {
     await page.ToggleMultiUpdate('  pay the rent ', 'ToResponsibility', added.Id);
     expect(page.isResume()).toBe(true);
     expect((await store.executeReader(ROWS))[1]).toEqual({
-      Id: added.Id, Responsibility: '', DoingCrisis: null, WhileResuming: null, ToResponsibility: '  pay the rent ',
+      Id: added.Id,
+      Responsibility: '',
+      DoingCrisis: null,
+      WhileResuming: null,
+      ToResponsibility: '  pay the rent ',
     });
   });
 
@@ -120,7 +127,10 @@ describe('the timetable: responsibilities', () => {
     await page.AddMultiListItem();
     expect(page.resumeItems()[1].Id).toBe(last);
     await page.GetResume();
-    expect(shown(page)).toEqual([[kept, ['kept line']], [last, []]]);
+    expect(shown(page)).toEqual([
+      [kept, ['kept line']],
+      [last, []],
+    ]);
     expect((await store.executeReader(LINES)).map((l) => l['Content'])).toEqual(['kept line']);
   });
 
@@ -142,7 +152,10 @@ describe('the timetable: plan lines', () => {
     await page.GetResume();
     page.AddSingleListItem(id);
     page.AddSingleListItem(id);
-    expect(page.resumeItems()[0].lookup).toEqual([{ Id: 0, Content: '', ResumeId: id }, { Id: 0, Content: '', ResumeId: id }]);
+    expect(page.resumeItems()[0].lookup).toEqual([
+      { Id: 0, Content: '', ResumeId: id },
+      { Id: 0, Content: '', ResumeId: id },
+    ]);
     expect(await store.executeReader(LINES)).toEqual([]);
 
     await page.UpdateSingleList('', id, page.resumeItems()[0].lookup[0]);
@@ -170,7 +183,10 @@ describe('the timetable: plan lines', () => {
       { Id: 2, ResumeId: id, Content: 'typed' },
     ]);
     // Both steps of the reload showed it, under the key it was added with.
-    expect(keys).toEqual([[1, key], [1, key]]);
+    expect(keys).toEqual([
+      [1, key],
+      [1, key],
+    ]);
 
     page.AddSingleListItem(id);
     const again = page.resumeItems()[0].lookup[2];
@@ -181,7 +197,7 @@ describe('the timetable: plan lines', () => {
     expect(page.lineKey(page.resumeItems()[0].lookup[2])).toBe(page.lineKey(again));
   });
 
-  it('a line added while another line\'s leave is being stored stays, after the stored lines', async () => {
+  it("a line added while another line's leave is being stored stays, after the stored lines", async () => {
     const { store, page } = await timetable();
     const id = await responsibilityWithLines(store, 'first');
     await page.GetResume();

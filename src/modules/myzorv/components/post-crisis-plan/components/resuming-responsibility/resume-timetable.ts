@@ -76,7 +76,9 @@ export class ResumeTimetable {
       this.shownRead = read;
       // A group keeps its stored lines (and those whose row is made) on screen until its own
       // batch arrives, so an input in use is not taken away in between.
-      const shownLines = new Map(this.resumeItems().map((r) => [r.Id, r.lookup.filter((line) => line.Id !== 0 || this.made.has(line) || this.kept(line, since))]));
+      const shownLines = new Map(
+        this.resumeItems().map((r) => [r.Id, r.lookup.filter((line) => line.Id !== 0 || this.made.has(line) || this.kept(line, since))]),
+      );
       this.resumeItems.set(rows.map((row) => ({ ...(row as unknown as Responsibility), lookup: shownLines.get(Number(row['Id'])) ?? [] })));
       return Promise.all(
         rows.map((row) =>
