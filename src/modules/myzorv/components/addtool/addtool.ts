@@ -15,6 +15,7 @@ import { DELETE_WELLNESS, INSERT_WELLNESS, SELECT_WELLNESS, UPDATE_WELLNESS, UPD
 import { Database, type Row } from '@providers/database/database';
 import { deletedSince, deletionMark, recordDeletion } from './tool-deletions';
 import { LeaveOnEnter } from '@components/leave-on-enter/leave-on-enter';
+import { readWhenShown } from '@app/while-shown';
 
 /** The tool editor: one line of text and at most one icon of the grid. */
 @Component({
@@ -64,8 +65,12 @@ export class AddtoolPage {
   private readonly stack = inject(PageStack);
   private readonly menus = inject(MenuController);
 
+  constructor() {
+    readWhenShown(() => void this.shown());
+  }
+
   /** Each time it is shown, the editor reads its tool again: the back key may show it after the tool changed or went. */
-  async ionViewWillEnter(): Promise<void> {
+  private async shown(): Promise<void> {
     this.finished = false;
     this.iconTouched = false;
     if (!this.shownBefore) this.firstShown();
