@@ -9,8 +9,8 @@ const home = read('src/modules/startup/components/home-page/home-page.html');
 describe('the logo', () => {
   // A logo fetched over the line arrives after the first paint, and is then the largest paint.
   it.each([
-    ['the splash', /<div id="splash"><img [^>]*?src="([^"]*)"/.exec(page)?.[1]],
-    ['the home page', /<img class="logo" [^>]*?src="([^"]*)"/.exec(home)?.[1]],
+    ['the splash', /<div id="splash">\s*<img\s[^>]*?src="([^"]*)"/.exec(page)?.[1]],
+    ['the home page', /<img\s+class="logo"\s[^>]*?src="([^"]*)"/.exec(home)?.[1]],
   ])('%s shows the mark as a data image in the page itself', (_, src) => {
     expect(src).toBe(logoAddress());
   });
