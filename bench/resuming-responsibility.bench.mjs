@@ -60,7 +60,18 @@ export default async function timetable({ report, openApp }) {
   );
 
   // A new line of the last group, typed and left: from the tap that leaves it to the
-  // stored line drawn after the timetable was read again.
+  // timetable read again (every group's lines) with the stored line on screen. The line keeps
+  // its input across the reload, so the reads are counted where the page makes them.
+  await page.evaluate((lines) => {
+    const store = globalThis.__zorvStore;
+    const read = store.executeReader.bind(store);
+    globalThis.__linesRead = 0;
+    store.executeReader = (sql, params) => {
+      const reading = read(sql, params);
+      if (sql === lines) reading.then(() => globalThis.__linesRead++);
+      return reading;
+    };
+  }, SELECT_LINES);
   const top = page.locator('ion-nav > .ion-page').last();
   const last = top.locator('.responsibility').last();
   const lefts = [];
@@ -69,16 +80,14 @@ export default async function timetable({ report, openApp }) {
     const line = last.locator('input.line').last();
     await line.click();
     await line.fill(`new step ${round}`);
-    await line.evaluate((input) => (input.__unsaved = true));
-    // The stored line is drawn anew, in place of the unsaved one.
+    const before = await page.evaluate(() => globalThis.__linesRead);
     const shown = timeFromPress(
       page,
-      (text) => {
+      ([text, until]) => {
         const lines = [...document.querySelectorAll('.responsibility')].at(-1)?.querySelectorAll('input.line') ?? [];
-        const newest = lines[lines.length - 1];
-        return !!newest && !newest.__unsaved && newest.value === text;
+        return globalThis.__linesRead >= until && lines[lines.length - 1]?.value === text;
       },
-      `new step ${round}`,
+      [`new step ${round}`, before + RESPONSIBILITIES],
     );
     await top.locator('ion-title').click();
     lefts.push(await shown);
