@@ -176,10 +176,11 @@ test.describe('crisis sub-page chain', () => {
     expect(await shown(page, 12)).toEqual([]);
     expect(await rows(page, ITEMS)).toHaveLength(1);
 
-    // The add field's close icon after typing stores the text first.
+    // The add field's close icon after typing stores the text first, also when the press is
+    // held as long as a person's: the stored item does not move the icon away before it is let go.
     await first.click();
     await first.pressSequentially('music');
-    await list(page, 11).getByRole('button', { name: 'Close' }).click();
+    await list(page, 11).getByRole('button', { name: 'Close' }).click({ delay: 400 });
     await expect(first).toHaveCount(0);
     await expect.poll(() => shown(page, 11)).toEqual(['a quiet room', 'music']);
   });
