@@ -17,6 +17,13 @@ export default defineConfig(
     },
   },
   {
+    // Outside its own folder an app file is imported by its alias, so a moved file is found by name.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Import by the path alias (@app/, @components/, ...).' }] }],
+    },
+  },
+  {
     // One character at a time is tested against the class of marks, joiners and variation selectors.
     files: ['src/platform/pdf-layout.ts'],
     rules: { 'no-misleading-character-class': 'off' },

@@ -9,7 +9,7 @@ import { ChainArrows } from '@components/chain-arrows/chain-arrows';
 import { PageFrame } from '@components/page-frame/page-frame';
 import { HOME_COMMUNITY_ANSWERS } from '@providers/answer-tables';
 import { sendPage } from '@providers/send-page';
-import { chainReportName } from '../crisis-chain';
+import { chainReportName } from '@modules/myzorv/components/crisis/components/crisis-chain';
 import { COMMUNITY_HOME_CONTENT } from './community-home.content';
 
 /** The plan for being cared for at home or in the community instead of in hospital. */

@@ -13,7 +13,7 @@ import { SingleListComponent } from '@components/single-list/single-list.compone
 import { PHARMACY_ANSWERS } from '@providers/answer-tables';
 import { Database } from '@providers/database/database';
 import { sendPage } from '@providers/send-page';
-import { chainReportName } from '../crisis-chain';
+import { chainReportName } from '@modules/myzorv/components/crisis/components/crisis-chain';
 import { recordLists } from '@components/multi-list/record-lists';
 import { MEDICAL_CARE_CONTENT, type MedicalCareKey } from './medical-care.content';
 

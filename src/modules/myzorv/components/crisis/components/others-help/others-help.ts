@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { RECORDS_PAGE_IMPORTS, recordsPage } from '../records-page/records-page';
+import { RECORDS_PAGE_IMPORTS, recordsPage } from '@modules/myzorv/components/crisis/components/records-page/records-page';
 import { OTHERS_HELP_CONTENT, type OthersHelpKey } from './others-help.content';
 
 /** The labels of the lists' reads in the debug log. */

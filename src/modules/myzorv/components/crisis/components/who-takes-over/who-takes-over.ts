@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { RECORDS_PAGE_IMPORTS, recordsPage } from '../records-page/records-page';
+import { RECORDS_PAGE_IMPORTS, recordsPage } from '@modules/myzorv/components/crisis/components/records-page/records-page';
 import { WHO_TAKES_OVER_CONTENT, type WhoTakesOverKey } from './who-takes-over.content';
 
 /** Who takes over the person's care in a crisis, and who must not. */
