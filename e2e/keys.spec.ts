@@ -58,9 +58,15 @@ test.describe('Keys: Enter leaves a one-line field, the keyboard reaches every c
     await storeReady(page);
     await page.locator('page-emailmy').getByRole('textbox', { name: 'Email address' }).click();
     await page.keyboard.type('me@example.org');
-    await page.keyboard.press('Enter');
+    // Held down, the key repeats; the plan is sent once.
+    for (let i = 0; i < 3; i++) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
     await expect.poll(() => mails(page), { timeout: 15_000 }).toHaveLength(1);
     expect((await mails(page))[0]).toMatchObject({ to: 'me@example.org', subject: 'My ZORV from the ZORV App' });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // A second send, had one started with the first, would have handed its mail on by now.
+    await page.waitForTimeout(1500);
+    expect(await mails(page)).toHaveLength(1);
   });
 
   test('the tool editor: Enter leaves the text, Tab reaches the icons by their names, Space or Enter chooses one', async ({ page }) => {

@@ -10,7 +10,7 @@ export function newProfileDir(): string {
   return mkdtempSync(join(tmpdir(), 'zorv-profile-'));
 }
 
-export async function launchProfile(dir: string, baseURL: string): Promise<BrowserContext> {
+async function launchProfile(dir: string, baseURL: string): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,

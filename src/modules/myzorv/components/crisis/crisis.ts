@@ -21,7 +21,7 @@ export class CrisisPage implements OnInit {
 
   constructor() {
     readWhenShown(() => this.date.Listdata());
-    // Once shown, two chains one after the other, each going on when its row check completes.
+    // Once shown, two chains side by side, each going on when its row check completes.
     readWhenShown(() => {
       this.rows.ensureRow('Crisis').then(
         () => this.date.Listdata(),

@@ -31,9 +31,11 @@ export class EmailmyPage {
 
   /** Enter (the Go key) in the address is "Submit", as in the e-mail prompt. */
   onEnter(event: Event): void {
-    if (endsComposition(event as KeyboardEvent)) return;
+    const key = event as KeyboardEvent;
+    if (endsComposition(key)) return;
     event.preventDefault();
-    this.sendpage(this.emailTo());
+    // A key held down repeats: one press, one mail.
+    if (!key.repeat) this.sendpage(this.emailTo());
   }
 
   onInput(value: string | number | null | undefined): void {
