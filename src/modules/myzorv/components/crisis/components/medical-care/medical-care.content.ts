@@ -30,7 +30,7 @@ export const DOCTOR_LIST = multiListConfig<MedicalCareKey>(
   ],
 );
 
-export const CASE_LIST = multiListConfig<MedicalCareKey>(
+const CASE_LIST = multiListConfig<MedicalCareKey>(
   'AddCase',
   'LookUpCase',
   [SELECT_LOOKUP_CASE, INSERT_LOOKUP_CASE, UPDATE_LOOKUP_CASE, DELETE_LOOKUP_CASE],
@@ -40,7 +40,7 @@ export const CASE_LIST = multiListConfig<MedicalCareKey>(
   ],
 );
 
-export const MEDICATION_LIST = multiListConfig<MedicalCareKey>(
+const MEDICATION_LIST = multiListConfig<MedicalCareKey>(
   'AddMedi',
   'LookUpMedications',
   [SELECT_LOOKUP_MEDICATIONS, INSERT_LOOKUP_MEDICATIONS, UPDATE_LOOKUP_MEDICATIONS, DELETE_LOOKUP_MEDICATIONS],

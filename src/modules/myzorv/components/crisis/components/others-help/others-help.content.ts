@@ -25,21 +25,21 @@ function personFields(prefix: string, email: string): FieldRow[] {
   ];
 }
 
-export const HELP_LIST = multiListConfig<OthersHelpKey>(
+const HELP_LIST = multiListConfig<OthersHelpKey>(
   'AddHelp',
   'LookUpHelpThings',
   [SELECT_LOOKUP_THINGSHELP, INSERT_LOOKUP_THINGSHELP, UPDATE_LOOKUP_THINGSHELP, DELETE_LOOKUP_THINGSHELP],
   personFields('Help', 'HelpEmail'),
 );
 
-export const NO_HELP_LIST = multiListConfig<OthersHelpKey>(
+const NO_HELP_LIST = multiListConfig<OthersHelpKey>(
   'AddNoHelp',
   'LookUpDontHelp',
   [SELECT_LOOKUP_THINGSDONTHELP, INSERT_LOOKUP_THINGSDONTHELP, UPDATE_LOOKUP_THINGSDONTHELP, DELETE_LOOKUP_THINGSDONTHELP],
   personFields('NoHelp', 'NoHelpEmail'),
 );
 
-export const TASK_LIST = multiListConfig<OthersHelpKey>(
+const TASK_LIST = multiListConfig<OthersHelpKey>(
   'AddTask',
   'LookUpOthersTask',
   [SELECT_LOOKUP_OTHERS, INSERT_LOOKUP_OTHERS, UPDATE_LOOKUP_OTHERS, DELETE_LOOKUP_OTHERS],

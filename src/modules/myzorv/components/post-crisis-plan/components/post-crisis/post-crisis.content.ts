@@ -24,7 +24,7 @@ import { POSTCRISISPLAN_CONTENT } from '@modules/myzorv/components/postcrisispla
 
 export type PostCrisisListKey = 'AddSupport' | 'AddThank' | 'AddApologize' | 'AddAmends';
 
-export const SUPPORT_LIST = multiListConfig<PostCrisisListKey>(
+const SUPPORT_LIST = multiListConfig<PostCrisisListKey>(
   'AddSupport',
   'LookUpSupporters',
   [SELECT_LOOKUP_SUPPORTERS, INSERT_LOOKUP_SUPPORTERS, UPDATE_LOOKUP_SUPPORTERS, DELETE_LOOKUP_SUPPORTERS],
@@ -36,7 +36,7 @@ export const SUPPORT_LIST = multiListConfig<PostCrisisListKey>(
   ],
 );
 
-export const THANK_LIST = multiListConfig<PostCrisisListKey>(
+const THANK_LIST = multiListConfig<PostCrisisListKey>(
   'AddThank',
   'LookupPeopleThank',
   [SELECT_LOOKUP_PEOPLE_THANK, INSERT_LOOKUP_PEOPLE_THANK, UPDATE_LOOKUP_PEOPLE_THANK, DELETE_LOOKUP_PEOPLE_THANK],
@@ -47,7 +47,7 @@ export const THANK_LIST = multiListConfig<PostCrisisListKey>(
   ],
 );
 
-export const APOLOGIZE_LIST = multiListConfig<PostCrisisListKey>(
+const APOLOGIZE_LIST = multiListConfig<PostCrisisListKey>(
   'AddApologize',
   'LookUpApologize',
   [SELECT_LOOKUP_APOLOGIZE, INSERT_LOOKUP_APOLOGIZE, UPDATE_LOOKUP_APOLOGIZE, DELETE_LOOKUP_APOLOGIZE],
@@ -58,7 +58,7 @@ export const APOLOGIZE_LIST = multiListConfig<PostCrisisListKey>(
   ],
 );
 
-export const AMENDS_LIST = multiListConfig<PostCrisisListKey>(
+const AMENDS_LIST = multiListConfig<PostCrisisListKey>(
   'AddAmends',
   'LookUpAmends',
   [SELECT_LOOKUP_AMENDS, INSERT_LOOKUP_AMENDS, UPDATE_LOOKUP_AMENDS, DELETE_LOOKUP_AMENDS],
