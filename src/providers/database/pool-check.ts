@@ -92,8 +92,10 @@ const FRAME_HEADER = 24;
  * Walks the frames of a log whose header is sound, as SQLite does when it opens the file:
  * the walk ends at the first frame of another generation (its salts differ from the
  * header's) or whose running checksum fails. Beyond it, SQLite sees an earlier generation's
- * frames or a write that never finished; a frame of the current generation there means a
- * frame before it was damaged, and what was written after it would be silently lost.
+ * frames or a write that never finished: after a kill mid-commit, the next, shorter commit
+ * is written over the unfinished one's first frames and leaves the rest, which never include
+ * that commit's last frame. A commit's last frame of the current generation there means a
+ * frame before it was damaged, and the commits written after it would be silently lost.
  */
 export function walFramesSound(log: Uint8Array): boolean {
   if (log.length < 32 || log.subarray(0, 32).every((b) => b === 0)) return true;
@@ -111,7 +113,8 @@ export function walFramesSound(log: Uint8Array): boolean {
     [s1, s2] = checksum(view, at + FRAME_HEADER, pageSize, s1, s2, littleEndian);
     if (view.getUint32(at + 16) !== s1 || view.getUint32(at + 20) !== s2) break;
   }
-  for (at += frame; at + frame <= log.length; at += frame) if (current(at)) return false;
+  // A commit's last frame holds the file's size in pages; the other frames hold zero.
+  for (at += frame; at + frame <= log.length; at += frame) if (current(at) && view.getUint32(at + 4) !== 0) return false;
   return true;
 }
 
