@@ -192,6 +192,24 @@ describe('PDF renderer', () => {
     expect(started).toEqual(['broken', 'working']);
   });
 
+  it('a worker that fails while a PDF comes in parts fails that PDF, instead of making it of the later parts alone', async () => {
+    const failures: (() => void)[] = [];
+    const failing = (): PdfWorkerPort => {
+      const port = inThreadPdfWorker();
+      return {
+        ...port,
+        addEventListener: ((type: 'message' | 'error', listener: () => void) =>
+          void (type === 'error' ? failures.push(listener) : port.addEventListener('message', listener))) as PdfWorkerPort['addEventListener'],
+      };
+    };
+    const renderer = new WebPdfRenderer(failing);
+    const parts = renderer.inParts();
+    parts.add('<p>first section</p>');
+    for (const fail of failures.splice(0)) fail();
+    parts.add('<p>second section</p>');
+    await expect(parts.end({ documentSize: 'A4', type: 'base64' })).rejects.toMatchObject({ name: 'PdfEngineError' });
+  });
+
   it('a browser that refuses the worker fails each PDF, and the prompt that prepares it goes on', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const renderer = new WebPdfRenderer(() => {

@@ -69,10 +69,21 @@ export class WebPdfRenderer extends PdfRenderer {
 
   inParts(): PdfParts {
     const id = ++this.requests;
+    // The parts live in the worker they went to: one that failed meanwhile took them with it,
+    // and the PDF would come out without them.
+    let holder: PdfWorkerPort | undefined;
+    let failure: Error | undefined;
     return {
-      add: (html) => this.post({ id, kind: 'part', html }),
-      end: (options) => this.rendered(id, '', options),
-      drop: () => this.post({ id, kind: 'drop' }),
+      add: (html) => {
+        failure ??= this.post({ id, kind: 'part', html });
+        holder ??= this.worker;
+        if (holder !== this.worker) failure ??= engineLost();
+      },
+      end: (options) => {
+        if (!failure && holder !== undefined && holder !== this.worker) failure = engineLost();
+        return failure ? Promise.reject(failure) : this.rendered(id, '', options);
+      },
+      drop: () => void this.post({ id, kind: 'drop' }),
     };
   }
 
@@ -84,12 +95,15 @@ export class WebPdfRenderer extends PdfRenderer {
   }
 
   /** A browser that refuses the worker fails the PDF, as a worker that could not load does. */
-  private post(request: PdfRequest): void {
+  private post(request: PdfRequest): Error | undefined {
     try {
       this.started().postMessage(request);
-    } catch (error) {
-      this.waiting.get(request.id)?.reject(error instanceof Error ? error : new Error(typeof error));
+      return undefined;
+    } catch (thrown) {
+      const error = thrown instanceof Error ? thrown : new Error(typeof thrown);
+      this.waiting.get(request.id)?.reject(error);
       this.waiting.delete(request.id);
+      return error;
     }
   }
 
@@ -106,10 +120,11 @@ export class WebPdfRenderer extends PdfRenderer {
     worker.addEventListener('error', () => {
       worker.terminate();
       if (this.worker === worker) this.worker = undefined;
-      for (const request of this.waiting.values())
-        request.reject(Object.assign(new Error('the PDF engine could not be loaded'), { name: 'PdfEngineError' }));
+      for (const request of this.waiting.values()) request.reject(engineLost());
       this.waiting.clear();
     });
     return worker;
   }
 }
+
+const engineLost = () => Object.assign(new Error('the PDF engine could not be loaded'), { name: 'PdfEngineError' });
