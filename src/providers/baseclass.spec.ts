@@ -248,6 +248,21 @@ describe('whole-plan e-mail', () => {
 });
 
 describe('helpers', () => {
+  it('GetImageData draws again a picture whose drawing has not settled after a while', async () => {
+    const { service: s, surface } = await service();
+    const draw = surface.draw.bind(surface);
+    let calls = 0;
+    surface.draw = (source, height, width) => (++calls === 1 ? new Promise<string>(() => undefined) : draw(source, height, width));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    void s.GetImageData('assets/icon_svg/book.svg', 24, 23);
+    void s.GetImageData('assets/icon_svg/book.svg', 24, 23);
+    vi.advanceTimersByTime(3000);
+    vi.useRealTimers();
+    expect(calls).toBe(1);
+    expect(await s.GetImageData('assets/icon_svg/book.svg', 24, 23)).toMatch(/^data:image\/png;base64,/);
+    expect(calls).toBe(2);
+  });
+
   it('GetImageData of an empty source is the empty text and draws nothing; of an icon, the drawing', async () => {
     const { service: s, surface } = await service();
     expect(await s.GetImageData('', 24, 23)).toBe('');

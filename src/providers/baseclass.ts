@@ -241,10 +241,20 @@ export class Baseclass {
     const key = `${width}x${height} ${source}`;
     let drawing = this.drawings.get(key);
     if (!drawing) {
-      drawing = this.surface.draw(source, height, width);
-      this.drawings.set(key, drawing);
-      // A picture that failed is drawn again when next asked for.
-      drawing.catch(() => this.drawings.delete(key));
+      const drawn = (drawing = this.surface.draw(source, height, width));
+      this.drawings.set(key, drawn);
+      // A picture that failed, or is not drawn after a while, is drawn again when next asked for.
+      const forget = () => {
+        if (this.drawings.get(key) === drawn) this.drawings.delete(key);
+      };
+      const late = setTimeout(forget, DRAWING_KEPT_UNSETTLED_MS);
+      drawn.then(
+        () => clearTimeout(late),
+        () => {
+          clearTimeout(late);
+          forget();
+        },
+      );
     }
     return drawing;
   }
@@ -324,3 +334,6 @@ export class Baseclass {
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
+
+/** How long a picture still being drawn is shared with later asks; a report gives up on it sooner. */
+const DRAWING_KEPT_UNSETTLED_MS = 3000;

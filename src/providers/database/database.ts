@@ -25,7 +25,7 @@ const SINGLE_ROW_INSERTS: Record<string, string> = {
   whatisZorv: INSERT_WHATISZORV,
 };
 
-/** The longest a closing page is held for its unanswered statements (see `holdWhilePending`). */
+/** The longest a closing page is held for its unanswered writes (see `holdWhilePending`). */
 export const HOLD_MAX_MS = 1000;
 /**
  * A store not open by then is told, whether its worker never ran or hangs once running; the
