@@ -39,14 +39,19 @@ export interface HostOptions {
 }
 
 let turn: MessageChannel | undefined;
+/** One waiter a message, in order: stores sharing a thread (the tests') each get their turn. */
+const turnWaiters: (() => void)[] = [];
 
 /** Resolves on a message to the worker itself, which arrives after the ones already on their way to it. */
 function nextTask(): Promise<void> {
-  turn ??= new MessageChannel();
-  const port = turn.port1;
+  if (!turn) {
+    turn = new MessageChannel();
+    turn.port1.onmessage = () => turnWaiters.shift()?.();
+  }
+  const channel = turn;
   return new Promise((resolve) => {
-    port.onmessage = () => resolve();
-    turn!.port2.postMessage(null);
+    turnWaiters.push(resolve);
+    channel.port2.postMessage(null);
   });
 }
 
