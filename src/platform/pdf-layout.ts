@@ -168,7 +168,8 @@ function keptWithNext(nodes: unknown[]): unknown[] {
  */
 function withoutBlankEnd(nodes: unknown[]): unknown[] {
   let end = nodes.length;
-  while (end > 0 && isBlank(nodes[end - 1])) end--;
+  // A rule with nothing after it separates nothing, and alone on a last page it is a blank page.
+  while (end > 0 && (isBlank(nodes[end - 1]) || (nodes[end - 1] as PdfNode | null)?.['nodeName'] === 'HR')) end--;
   return nodes.slice(0, end);
 }
 
